@@ -1,0 +1,41 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.cache/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'test-results/**',
+      'playwright-report/**',
+      // Expo's config names every "*.web.*" file, which would otherwise take in tsconfig.web.json.
+      '**/*.json',
+    ],
+  },
+  {
+    // Node programs: the sandbox, the build and test scripts, the end-to-end suite and the configs.
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.{js,ts}', 'babel.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Module mocks are anonymous components by nature.
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    rules: { 'react/display-name': 'off' },
+  },
+  {
+    // The reqCaller rule clears the store record in place, and the hook keeps the latest handler in a ref.
+    files: ['src/store/hooks.ts'],
+    rules: { 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
+  },
+  {
+    files: ['**/*.{js,cjs}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

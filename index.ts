@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './src/app/AppRoot';
+
+// Native hosts and the browser build both start the app by this key.
+export const APP_KEY = 'ValdrenPro';
+
+AppRegistry.registerComponent(APP_KEY, () => AppRoot);
+
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(APP_KEY, { rootTag });
+}

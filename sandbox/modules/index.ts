@@ -1,0 +1,4 @@
+import type { SandboxModule } from '../framework';
+import { pagesModule } from './pages';
+
+export const modules: SandboxModule[] = [pagesModule];

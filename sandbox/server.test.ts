@@ -1,0 +1,159 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { useSandbox } from '../src/testing/sandbox';
+import { json, type SandboxModule } from './framework';
+import { modules } from './modules';
+import { startSandbox, type RunningSandbox } from './server';
+
+const scenarios: string[] = [];
+const echo: SandboxModule = {
+  name: 'echo',
+  routes: [
+    { method: 'POST', path: '/gateway/echo', handler: (req) => json(200, { got: req.body, q: req.query.get('q') }) },
+    { method: 'GET', path: /^\/gateway\/items\/[^/]+$/, handler: (req) => json(200, { item: req.path.split('/')[3] }) },
+  ],
+  reset: (scenario) => scenarios.push(scenario),
+};
+
+describe('sandbox server', () => {
+  let sandbox: RunningSandbox;
+  let distDir: string;
+
+  beforeAll(async () => {
+    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
+    fs.writeFileSync(path.join(distDir, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(distDir, 'app.js'), 'console.log(1)');
+    sandbox = await startSandbox({ port: 0, distDir, modules: [...modules, echo] });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    fs.rmSync(distDir, { recursive: true, force: true });
+  });
+  beforeEach(() => sandbox.reset());
+
+  const call = (p: string, init?: RequestInit) => fetch(sandbox.url + p, init);
+  const control = (name: string, body: unknown) =>
+    call(`/__sandbox/${name}`, { method: 'POST', body: JSON.stringify(body) });
+
+  test('records every service request with its parts, but not control requests, until a reset', async () => {
+    const reply = await call('/gateway/echo?q=a%26b', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', soapAction: 'Op' },
+      body: 'USER=u1&PASSWORD=p',
+    });
+    expect(await reply.json()).toEqual({ got: 'USER=u1&PASSWORD=p', q: 'a&b' });
+    await call('/__sandbox/requests');
+
+    const listed = (await (await call('/__sandbox/requests')).json()) as ReturnType<RunningSandbox['requests']>;
+    expect(listed).toEqual(sandbox.requests());
+    expect(listed).toHaveLength(1);
+    expect(listed[0]).toMatchObject({
+      method: 'POST',
+      path: '/gateway/echo',
+      query: { q: 'a&b' },
+      body: 'USER=u1&PASSWORD=p',
+      headers: expect.objectContaining({
+        'content-type': 'application/x-www-form-urlencoded',
+        soapaction: 'Op',
+      }),
+    });
+    expect(typeof listed[0].time).toBe('number');
+
+    expect((await control('reset', { scenario: 'noBrand' })).status).toBe(200);
+    expect(scenarios[scenarios.length - 1]).toBe('noBrand');
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  test('keeps the path as received, percent-encoding included', async () => {
+    const reply = await call('/gateway/items/a%2Fb');
+    expect(await reply.json()).toEqual({ item: 'a%2Fb' });
+    expect(sandbox.requests()[0].path).toBe('/gateway/items/a%2Fb');
+  });
+
+  test('a fault answers with its status and body, matching by method and path prefix, the given number of times', async () => {
+    expect(
+      (await control('faults', { method: 'post', path: '/gateway/*', status: 503, body: 'down', times: 1 })).status,
+    ).toBe(201);
+
+    const faulted = await call('/gateway/echo', { method: 'POST', body: 'x' });
+    expect(faulted.status).toBe(503);
+    expect(await faulted.text()).toBe('down');
+    expect((await call('/gateway/echo', { method: 'POST', body: 'x' })).status).toBe(200);
+
+    sandbox.fault({ method: 'GET', path: '/gateway/echo', status: 500 });
+    expect((await call('/gateway/echo', { method: 'POST', body: 'x' })).status).toBe(200);
+  });
+
+  test('a fault without a count holds until the next reset', async () => {
+    sandbox.fault({ path: '/gateway/echo', status: 400 });
+    for (let i = 0; i < 2; i += 1) expect((await call('/gateway/echo', { method: 'POST' })).status).toBe(400);
+    sandbox.reset();
+    expect((await call('/gateway/echo', { method: 'POST' })).status).toBe(200);
+  });
+
+  test('a delay holds the real answer back', async () => {
+    sandbox.fault({ path: '/gateway/echo', delayMs: 300 });
+    const started = Date.now();
+    const reply = await call('/gateway/echo', { method: 'POST', body: 'late' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(await reply.json()).toEqual({ got: 'late', q: null });
+  });
+
+  test('a dropped connection fails the request, and the request is still recorded', async () => {
+    sandbox.fault({ path: '/gateway/echo', dropConnection: true, times: 1 });
+    await expect(call('/gateway/echo', { method: 'POST' })).rejects.toThrow();
+    expect(sandbox.requests().map((r) => r.path)).toEqual(['/gateway/echo']);
+  });
+
+  test('a garbled answer keeps its status but no longer parses as JSON', async () => {
+    sandbox.fault({ path: '/gateway/echo', garble: true });
+    const reply = await call('/gateway/echo', { method: 'POST', body: 'x' });
+    expect(reply.status).toBe(200);
+    const body = await reply.text();
+    expect(() => JSON.parse(body)).toThrow();
+  });
+
+  test.each([
+    [{ status: 500 }, 'fault.path must be a non-empty string'],
+    [{ path: '/gateway/echo', delayMs: 'soon' }, 'fault.delayMs must be a number'],
+    [{ path: '/gateway/echo', times: 0 }, 'fault.times must be at least 1'],
+  ])('refuses the fault %j', async (spec, message) => {
+    const reply = await control('faults', spec);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ error: message });
+    expect(() => sandbox.fault(spec as never)).toThrow(message);
+  });
+
+  test.each([
+    ['/', 200, '<html>app</html>'],
+    ['/app.js', 200, 'console.log(1)'],
+    ['/customers/42', 200, '<html>app</html>'],
+    ['/missing.js', 404, undefined],
+    ['/gateway/unknown', 404, undefined],
+    ['/pages/index.html', 200, undefined],
+    ['/pages/missing.html', 404, undefined],
+    ['/pages/..%2F..%2Fpackage.json', 404, undefined],
+    ['/%2e%2e/package.json', 404, undefined],
+  ])('GET %s answers %i', async (p, status, body) => {
+    const reply = await call(p);
+    expect(reply.status).toBe(status);
+    if (body !== undefined) expect(await reply.text()).toBe(body);
+  });
+
+  test('a known path with another method answers 405', async () => {
+    expect((await call('/gateway/echo')).status).toBe(405);
+  });
+});
+
+describe('useSandbox', () => {
+  const sandbox = useSandbox();
+
+  test("runs on this worker's port and serves the outside pages", async () => {
+    expect(sandbox.url).toBe(`http://127.0.0.1:${process.env.SANDBOX_PORT}`);
+    const reply = await fetch(`${sandbox.url}/pages/index.html`);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(sandbox.requests().map((r) => r.path)).toEqual(['/pages/index.html']);
+  });
+});

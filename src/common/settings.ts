@@ -1,0 +1,21 @@
+import Constants from 'expo-constants';
+
+// Installation settings, baked in at build time from the JSON file named by VALDREN_SETTINGS
+// (app.config.ts). Keys are listed in the README; values are never written in code.
+export type Settings = Record<string, string>;
+
+function loadSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Record<string, unknown> };
+  const loaded: Settings = {};
+  for (const [key, value] of Object.entries(extra.settings ?? {})) {
+    loaded[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return loaded;
+}
+
+export const settings: Readonly<Settings> = loadSettings();
+
+/** A setting that the installation must supply; an absent one reads as the empty text. */
+export function setting(key: string): string {
+  return settings[key] ?? '';
+}

@@ -1,0 +1,72 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Dimensions } from 'react-native';
+import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
+
+const Outer = createStackNavigator<OuterStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Main = createStackNavigator<MainStackParamList>();
+
+/** Lets the side menu reset the whole signed-in tree before logging out. */
+export const appNavigationRef = createNavigationContainerRef<OuterStackParamList>();
+
+// The drawer covers the whole window as it was when the app started.
+const drawerWidth = Dimensions.get('window').width;
+
+function DashboardStack() {
+  return (
+    <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
+      <Main.Screen name="DashboardView" component={RoutePlaceholder} />
+      <Main.Screen name="CustomerView" component={RoutePlaceholder} />
+      <Main.Screen name="RegisterView" component={RoutePlaceholder} options={{ headerShown: true }} />
+      <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
+      <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
+      <Main.Screen name="videoController" component={RoutePlaceholder} />
+      <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
+      <Main.Screen name="LiteratureDetailView" component={RoutePlaceholder} />
+      <Main.Screen name="CustCommonWebView" component={RoutePlaceholder} />
+      <Main.Screen name="Sonvex" component={RoutePlaceholder} />
+      <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
+      <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
+      <Main.Screen name="OrvantaCalculator" component={RoutePlaceholder} />
+      <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
+      <Main.Screen name="ProductCategoryView" component={RoutePlaceholder} />
+      <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
+      <Main.Screen name="productDetails" component={RoutePlaceholder} />
+      <Main.Screen name="ProductModelFamily" component={RoutePlaceholder} />
+      <Main.Screen name="overView" component={RoutePlaceholder} />
+      <Main.Screen name="overviewDetails" component={RoutePlaceholder} />
+      <Main.Screen name="accountDetails" component={RoutePlaceholder} />
+      <Main.Screen name="ExistingCustomerDashBoard" component={RoutePlaceholder} />
+      <Main.Screen name="ToolsDashboard" component={RoutePlaceholder} />
+      <Main.Screen name="PhoneDashboard" component={RoutePlaceholder} />
+      <Main.Screen name="TabDashboard" component={RoutePlaceholder} />
+      <Main.Screen name="LitDocFinder" component={RoutePlaceholder} />
+      <Main.Screen name="ReZarubook" component={RoutePlaceholder} />
+    </Main.Navigator>
+  );
+}
+
+function SideDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <RoutePlaceholder route={{ name: 'DrawerContainer' }} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' } }}
+    >
+      <Drawer.Screen name="dashBoradStack" component={DashboardStack} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The signed-in tree: outer stack, side drawer, main stack starting at the dashboard. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={appNavigationRef}>
+      <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="appStack" component={SideDrawer} />
+      </Outer.Navigator>
+    </NavigationContainer>
+  );
+}

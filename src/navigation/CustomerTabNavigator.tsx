@@ -1,0 +1,71 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { globalColor, globalSize, globalStyle } from '../common/styles';
+import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { Text } from '../common/widgets/Text';
+
+export type CustomerTabParamList = {
+  Details: undefined;
+  Attachments: undefined;
+  AuditAndAssessment: undefined;
+  Proposal: undefined;
+};
+
+/** What the customer record hands every tab: its records, flags and callbacks. */
+export interface CustomerTabScreenProps {
+  isEditEnabled: boolean;
+  willSaveData: 'YES' | 'NO';
+  isNewCustomer: boolean;
+  navigateFromParent: (route: string, params?: object) => void;
+  [member: string]: unknown;
+}
+
+const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
+
+const tabs: { name: keyof CustomerTabParamList; label: string }[] = [
+  { name: 'Details', label: 'Details' },
+  { name: 'Attachments', label: 'Attachments' },
+  { name: 'AuditAndAssessment', label: 'Audits & Assessments' },
+  { name: 'Proposal', label: 'Proposal' },
+];
+
+function TabLabel({ label }: { label: string }) {
+  return (
+    <Text style={[globalStyle.tabTitle, { fontSize: globalSize.h3, color: globalColor.cPrimary }]}>
+      {label.toUpperCase()}
+    </Text>
+  );
+}
+
+/** The four tabs of one customer record, in a navigation tree of their own. */
+export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreenProps }) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Tab.Navigator
+          initialRouteName="Details"
+          screenOptions={{
+            swipeEnabled: true,
+            tabBarShowIcon: false,
+            tabBarActiveTintColor: '#ffffff',
+            tabBarInactiveTintColor: '#ffffff',
+            tabBarLabelStyle: [globalStyle.pageTitle, { color: globalColor.cPrimary }],
+            tabBarItemStyle: { height: 50, justifyContent: 'center', alignItems: 'center' },
+            tabBarIndicatorStyle: { backgroundColor: '#ffffff', height: 2 },
+            tabBarStyle: {
+              backgroundColor: globalColor.cHeader,
+              borderTopColor: globalColor.cHeader,
+              borderTopWidth: 1,
+            },
+          }}
+        >
+          {tabs.map(({ name, label }) => (
+            <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
+              {() => <RoutePlaceholder route={{ name }} {...tabProps} />}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

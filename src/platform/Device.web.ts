@@ -1,0 +1,31 @@
+// Browser form: a browser has no device type, so a setting decides, else the window width
+// (tablet layout from 768 wide); expo-device's native form answers on phones (Device.ts).
+import { Dimensions } from 'react-native';
+import * as ExpoDevice from 'expo-device';
+
+import { setting } from '../common/settings';
+import type { DeviceApi } from './Device.types';
+
+const TABLET_MIN_WIDTH = 768;
+
+function deviceType(): string {
+  const configured = setting('DEVICE_TYPE');
+  if (configured) {
+    return configured;
+  }
+  return Dimensions.get('window').width >= TABLET_MIN_WIDTH ? 'Tablet' : 'Phone';
+}
+
+export const Device = {
+  getDeviceInfo(completion) {
+    setTimeout(() => {
+      completion({
+        DEVICE_OSVER: ExpoDevice.osVersion ?? '',
+        DEVICE_TYPE: deviceType(),
+        DEVICE_NAME: ExpoDevice.modelName ?? 'Browser',
+      });
+    }, 0);
+  },
+  // A web page cannot send its browser to the background.
+  sendToBackground() {},
+} satisfies DeviceApi;

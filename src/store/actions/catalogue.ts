@@ -1,0 +1,3 @@
+export const categoryCreators = {};
+
+export const subCategoryCreators = {};
