@@ -12,11 +12,10 @@ const config: ExpoConfig = {
   slug: 'valdren-pro',
   version: '1.0.0',
   orientation: 'default',
-  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.valdren.pro', supportsTablet: true },
   android: { package: 'com.valdren.pro' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-local-authentication'],
+  plugins: ['./plugins/withAppKey', 'expo-secure-store', 'expo-screen-orientation', 'expo-local-authentication'],
   extra: { settings },
 };
 

@@ -25,6 +25,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Playwright fixtures hand their value on through a function named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Module mocks are anonymous components by nature.
     files: ['jest/**', '**/*.test.{ts,tsx}'],
     rules: { 'react/display-name': 'off' },
@@ -33,6 +38,26 @@ module.exports = defineConfig([
     // The reqCaller rule clears the store record in place, and the hook keeps the latest handler in a ref.
     files: ['src/store/hooks.ts'],
     rules: { 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
+  },
+  {
+    // Text and TextInput come from the app's own widgets, which switch font scaling off.
+    files: ['src/**/*.{ts,tsx}'],
+    // The platform layer's browser forms sit below the widgets; browsers do not scale app text.
+    ignores: ['src/common/widgets/Text.tsx', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Import Text and TextInput from src/common/widgets/Text (font scaling off).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,cjs}'],

@@ -95,6 +95,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (!isService && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = readStaticFile(distDir, req.path === '/' ? '/index.html' : req.path);
       if (file) return file;
+      // Browsers ask for an icon by themselves; a build without one should not log a failed load.
+      if (req.path === '/favicon.ico') return { status: 204 };
       // Client-side routes have no file of their own: the app's page answers them.
       if (!path.posix.extname(req.path)) {
         const page = readStaticFile(distDir, '/index.html');

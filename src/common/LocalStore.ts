@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SecureStorage } from '../platform/SecureStorage';
-import {
-  CUSTOMER_RECENT_VIEWED_LIST,
-  DOCUMENTS_RECENT_VIEWED_LIST,
-  PRODUCT_RECENT_VIEWED_LIST,
-} from './messages';
+import { CUSTOMER_RECENT_VIEWED_LIST, DOCUMENTS_RECENT_VIEWED_LIST, PRODUCT_RECENT_VIEWED_LIST } from './messages';
 
 /** Secure-storage keys: everything secret the app keeps on the device, and nothing else. */
 export const SECURE_KEYS = {

@@ -51,7 +51,12 @@ export const globalStyle = StyleSheet.create({
   h4: { fontFamily: globalFontType.base, fontSize: 16, color: globalColor.cRegH3TxtClr },
   h5: {},
   h6: {},
-  headlineTitle: { fontFamily: globalFontType.base, fontSize: 23, color: globalColor.cRegH2TxtClr, fontWeight: 'normal' },
+  headlineTitle: {
+    fontFamily: globalFontType.base,
+    fontSize: 23,
+    color: globalColor.cRegH2TxtClr,
+    fontWeight: 'normal',
+  },
   pageTitle: { fontFamily: globalFontType.bold, fontSize: 23, color: globalColor.cBoldTxtClr, fontWeight: 'normal' },
   tabTitle: { fontFamily: globalFontType.bold, fontSize: 22, color: globalColor.cBoldTxtClr, fontWeight: 'normal' },
   headingTitle: { fontFamily: globalFontType.base, fontSize: 23, color: globalColor.cRegH2TxtClr, fontWeight: 'bold' },

@@ -14,10 +14,7 @@ export const holvaneServiceUrl = Object.freeze({
     ['password', setting('AUTH_TOKEN_PASSWORD')],
     ['grant_type', 'password'],
   ]),
-  HEADER_PARAM_FOR_AUTH_TOKEN: basicCredential(
-    setting('AUTH_TOKEN_CLIENT_ID'),
-    setting('AUTH_TOKEN_CLIENT_SECRET'),
-  ),
+  HEADER_PARAM_FOR_AUTH_TOKEN: basicCredential(setting('AUTH_TOKEN_CLIENT_ID'), setting('AUTH_TOKEN_CLIENT_SECRET')),
   LOGIN: 'authenticate',
   USER_DETAILS: 'apps/idm/user/',
   GET_DWELLING: 'apps/valdren/pro',

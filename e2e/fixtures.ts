@@ -1,0 +1,59 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import type { FaultSpec } from '../sandbox/faults';
+import type { RecordedRequest } from '../sandbox/server';
+
+export { expect };
+
+export interface SandboxControl {
+  reset(scenario?: string): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  fault(spec: FaultSpec): Promise<void>;
+}
+
+interface Options {
+  /** The sandbox scenario each test starts from; change it with `test.use({ scenario })`. */
+  scenario: string;
+  /** Console errors a test expects (a fault's failed request logs one), as patterns of their text. */
+  expectedConsoleErrors: RegExp[];
+}
+
+async function ok(reply: Awaited<ReturnType<APIRequestContext['get']>>, what: string): Promise<void> {
+  if (!reply.ok()) throw new Error(`sandbox ${what} failed: ${reply.status()} ${await reply.text()}`);
+}
+
+export const test = base.extend<Options & { sandbox: SandboxControl }>({
+  scenario: ['default', { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
+
+  sandbox: [
+    async ({ request, scenario }, use) => {
+      const control: SandboxControl = {
+        reset: async (name = scenario) =>
+          ok(await request.post('/__sandbox/reset', { data: { scenario: name } }), 'reset'),
+        requests: async () => {
+          const reply = await request.get('/__sandbox/requests');
+          await ok(reply, 'request log');
+          return (await reply.json()) as RecordedRequest[];
+        },
+        fault: async (spec) => ok(await request.post('/__sandbox/faults', { data: spec }), 'fault'),
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+
+  // Every test fails on an uncaught page error or an unexpected console error.
+  page: async ({ page, expectedConsoleErrors }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const textOf = `${message.text()} (${message.location().url})`;
+      if (!expectedConsoleErrors.some((pattern) => pattern.test(textOf))) problems.push(`console error: ${textOf}`);
+    });
+    await use(page);
+    expect(problems, 'page and console errors').toEqual([]);
+  },
+});

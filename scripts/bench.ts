@@ -1,0 +1,99 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { SignedOutStart } from '../e2e/pages/SignedOutStart';
+import { startSandbox } from '../sandbox/server';
+import { chromiumLaunchOptions } from './chromium';
+import { E2E_PORT } from './ports';
+import { ensureSandboxWebBuild } from './webBuild';
+
+const RUNS = 5;
+const VIEWPORT = { width: 390, height: 844 };
+
+function jsFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function reportSize(distDir: string): void {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of jsFiles(distDir)) {
+    const content = fs.readFileSync(file);
+    const packed = gzipSync(content, { level: 9 }).length;
+    raw += content.length;
+    gzip += packed;
+    console.log(`  ${path.relative(distDir, file)}: ${kib(content.length)} raw, ${kib(packed)} gzip`);
+  }
+  console.log(`JavaScript of the web export: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+}
+
+/** One cold start: milliseconds until the first screen takes input, and the peak JS heap until then. */
+async function coldStart(browser: Browser, url: string): Promise<{ ms: number; heap: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  let peak = 0;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      peak = Math.max(peak, metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  })();
+  const screen = new SignedOutStart(page);
+  const started = performance.now();
+  await page.goto(url);
+  // Visible, stable and hit by a pointer at its centre, then one task round trip on the page's
+  // main thread: the screen would handle a tap now.
+  await screen.view.click({ trial: true, timeout: 60_000 });
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const ms = performance.now() - started;
+  sampling = false;
+  await sampler;
+  await context.close();
+  return { ms, heap: peak };
+}
+
+async function main(): Promise<void> {
+  const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
+  reportSize(distDir);
+
+  const sandbox = await startSandbox({ port: E2E_PORT, distDir });
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const runs: { ms: number; heap: number }[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      sandbox.reset();
+      const run = await coldStart(browser, `${sandbox.url}/`);
+      runs.push(run);
+      console.log(`  run ${i + 1}: ${run.ms.toFixed(0)} ms to first input, peak JS heap ${mib(run.heap)}`);
+    }
+    const times = runs.map((r) => r.ms);
+    const heaps = runs.map((r) => r.heap);
+    console.log(
+      `Start to first screen answering input (${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
+    );
+    console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,79 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { settingsForPort } from '../jest/testSettings';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** What the web build is made from; a build newer than all of these is fresh. */
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'sandbox/settings.json',
+];
+
+function newestChange(entry: string): number {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of fs.readdirSync(entry)) newest = Math.max(newest, newestChange(path.join(entry, name)));
+  return newest;
+}
+
+/** Runs the web export into `outDir` with the given settings file (the default settings when absent). */
+export function exportWeb(outDir: string, settingsFile?: string): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: path.join(ROOT, '.cache', 'tmp'),
+  };
+  if (settingsFile) env.VALDREN_SETTINGS = settingsFile;
+  fs.mkdirSync(env.TMPDIR as string, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`web export into ${outDir} failed (exit ${result.status})`);
+}
+
+/**
+ * The web build bakes the sandbox's absolute addresses in, so a build for a sandbox on another
+ * port than the settings file's gets a copy of the settings moved to that port. The build is
+ * reused while it is newer than its sources and was made for the same settings.
+ */
+export function ensureSandboxWebBuild(outDirName: string, port: number): string {
+  const outDir = path.join(ROOT, outDirName);
+  const settingsFile = path.join(ROOT, '.cache', `settings-${port}.json`);
+  const settings = JSON.stringify(settingsForPort(port), null, 2);
+  const stampFile = path.join(outDir, '.build-settings.json');
+  const stamp = fs.existsSync(stampFile) ? fs.statSync(stampFile) : undefined;
+  const fresh =
+    !process.env.REBUILD_WEB &&
+    stamp !== undefined &&
+    fs.readFileSync(stampFile, 'utf8') === settings &&
+    fs.existsSync(path.join(outDir, 'index.html')) &&
+    INPUTS.every((entry) => newestChange(path.join(ROOT, entry)) < stamp.mtimeMs);
+  if (fresh) {
+    process.stdout.write(`web build in ${outDirName} is up to date\n`);
+    return outDir;
+  }
+  fs.mkdirSync(path.dirname(settingsFile), { recursive: true });
+  fs.writeFileSync(settingsFile, settings);
+  exportWeb(outDir, settingsFile);
+  fs.writeFileSync(stampFile, settings);
+  return outDir;
+}

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { HVAC_LOGIN_SESSIONEXPIRE_SUCCESS, HVAC_LOGIN_SUCCESS, HVAC_PROF_SUBMIT_PRESSED, USER_LOGOUT } from '../store/actionTypes';
+import { store } from '../store/store';
+import { AppRoot } from './AppRoot';
+
+const login = (type: string, isloggedIn: boolean) =>
+  act(() => {
+    store.dispatch({ type, payload: { response: null, error: null, reqCaller: null, isloggedIn } });
+  });
+
+describe('app container', () => {
+  test('starts signed out and enters the app only when the profile step is submitted', async () => {
+    await render(<AppRoot />);
+    expect(await screen.findByText('initialRouteName')).toBeTruthy();
+
+    await login(HVAC_LOGIN_SUCCESS, false);
+    expect(screen.getByText('initialRouteName')).toBeTruthy();
+
+    await login(HVAC_PROF_SUBMIT_PRESSED, true);
+    expect(await screen.findByTestId('placeholder.DashboardView.view')).toBeTruthy();
+    expect(screen.queryByText('initialRouteName')).toBeNull();
+
+    await login(HVAC_LOGIN_SESSIONEXPIRE_SUCCESS, true);
+    expect(screen.getByTestId('placeholder.DashboardView.view')).toBeTruthy();
+
+    await login(USER_LOGOUT, false);
+    expect(await screen.findByText('initialRouteName')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.DashboardView.view')).toBeNull();
+  });
+});

@@ -1,0 +1,172 @@
+import { Platform } from 'react-native';
+
+import { CustomPDFViewer as viewerForm } from '../platform/CustomPDFViewer';
+import type { CustomPDFViewerApi } from '../platform/CustomPDFViewer.types';
+import { FileTransfer as transferForm } from '../platform/FileTransfer';
+import type { FileTransferApi, RunningDownload } from '../platform/FileTransfer.types';
+import { Print as printForm } from '../platform/Print';
+import type { PrintApi } from '../platform/Print.types';
+import { Share as shareForm } from '../platform/Share';
+import type { ShareApi } from '../platform/Share.types';
+import { ActivityOverlay } from './ActivityOverlay';
+import { showAlert } from './alerts';
+import { DeviceInfo } from './DeviceInfo';
+
+// Downloading a document with the overlay's progress box, then opening it in a viewer or the
+// share sheet; printing from its address; sharing a product's name. At most one downloaded
+// document stays on the device: each new one deletes the previous file first.
+
+/** What is read of a document: its address, title (also the file name) and extension. */
+export interface DocumentRecord {
+  url: string;
+  title: string;
+  fileExtension?: string;
+}
+
+export interface ProductShareRecord {
+  title: string;
+  message?: string;
+}
+
+export const NOT_AVAILABLE_MESSAGE = 'This file is not available at the server.';
+export const NOTHING_TO_PRINT_MESSAGE = 'Unable to find a file to print.';
+
+// Read through their interfaces: each platform form may leave out arguments it does not use.
+const CustomPDFViewer: CustomPDFViewerApi = viewerForm;
+const FileTransfer: FileTransferApi = transferForm;
+const Print: PrintApi = printForm;
+const Share: ShareApi = shareForm;
+
+const isAndroid = Platform.OS === 'android';
+
+/**
+ * The file name for a document: on Android only letters and blanks of the title stay; elsewhere
+ * the title stays as it is but for path separators and control characters. The extension keeps
+ * letters and digits only, so no name can climb out of the download folder or be "." or "..".
+ */
+export function documentFileName(title: string, fileExtension: string | undefined, lettersOnly: boolean): string {
+  const base = lettersOnly ? title.replace(/[^A-Za-z ]/g, '') : title.replace(/[/\\\u0000-\u001f]/g, '');
+  const extension = (fileExtension ?? '').replace(/[^A-Za-z0-9]/g, '');
+  const name = `${base}.${extension}`;
+  return /^\.*$/.test(base) ? `document${name.slice(base.length)}` : name;
+}
+
+const HOST_LABEL = /^[a-z\d]([a-z\d-]*[a-z\d])?$/i;
+const ADDRESS =
+  /^((?:https?)?:\/\/)?([^:/?#]*)(:\d+)?(\/[-a-z\d%_.~+/]*)?(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
+
+function isHost(host: string): boolean {
+  if (/^(\d{1,3}\.){3}\d{1,3}$/.test(host)) return true;
+  const labels = host.split('.');
+  return labels.every((label) => HOST_LABEL.test(label)) && /[a-z]{2}$/i.test(labels[labels.length - 1]);
+}
+
+/** Whether a text is an address the print service can be given. */
+export function isPrintableAddress(url: string): boolean {
+  const parts = ADDRESS.exec(url);
+  return parts !== null && isHost(parts[2]);
+}
+
+/** One request to open or share: Cancel marks it, and a marked request goes no further. */
+interface OpenRequest {
+  cancelled: boolean;
+}
+
+export class DocumentHandler {
+  /** The running download, or null. */
+  downloadTask: RunningDownload | null = null;
+  /** The address of the last document downloaded; never cleared. */
+  docPath = '';
+
+  private current: OpenRequest | null = null;
+
+  private get overlay(): ActivityOverlay {
+    return new ActivityOverlay();
+  }
+
+  shareDocWithNative(document: DocumentRecord, openInViewer: boolean): void {
+    const request: OpenRequest = { cancelled: false };
+    this.current = request;
+    void this.run(request, document, openInViewer);
+  }
+
+  cancelDownLoad = (): void => {
+    if (this.current) this.current.cancelled = true;
+    const running = this.downloadTask;
+    if (!running) {
+      this.overlay.stopActivity();
+      return;
+    }
+    void running.cancel().then(() => {
+      this.overlay.stopActivity();
+      this.downloadTask = null;
+    });
+  };
+
+  printDocWithNative(document: DocumentRecord): void {
+    if (isPrintableAddress(document.url ?? '')) {
+      void Print.printFile(document.url);
+    } else {
+      showAlert(NOTHING_TO_PRINT_MESSAGE);
+    }
+  }
+
+  openShareOptionWithoutViewerForProducts(product: ProductShareRecord): void {
+    void Share.shareText({ title: product.title, message: product.message ?? '', subject: product.title });
+  }
+
+  private async run(request: OpenRequest, document: DocumentRecord, openInViewer: boolean): Promise<void> {
+    // A previous file that cannot be checked or removed is left behind; it does not stop this one.
+    if (this.docPath !== '' && (await FileTransfer.exists(this.docPath))) {
+      await FileTransfer.deleteFile(this.docPath);
+    }
+    if (request.cancelled) return;
+    const size = await FileTransfer.checkSize(document.url);
+    if (request.cancelled) return;
+    if (size.status !== 200) {
+      showAlert(NOT_AVAILABLE_MESSAGE);
+      return;
+    }
+    const expected = size.contentLength * 1.5;
+    const fileName = documentFileName(document.title ?? '', document.fileExtension, isAndroid);
+    const running = FileTransfer.startDownload(document.url, isAndroid ? 'downloads' : 'cache', fileName, (received) => {
+      if (received < expected) this.overlay.setProgressData(Math.floor((received / expected) * 100));
+    });
+    this.downloadTask = running;
+    this.overlay.stopActivity();
+    this.overlay.startActivityWithProgress(0, this.cancelDownLoad);
+    let address: string;
+    try {
+      address = await running.done;
+    } catch {
+      this.downloadTask = null;
+      this.overlay.stopActivity();
+      return;
+    }
+    if (this.downloadTask === running && !request.cancelled) {
+      this.docPath = address;
+      this.open(document, address, openInViewer, fileName);
+    }
+    if (this.downloadTask === running) this.downloadTask = null;
+    this.overlay.stopActivity();
+  }
+
+  private open(document: DocumentRecord, address: string, openInViewer: boolean, fileName: string): void {
+    const mimeType = `application/${document.fileExtension ?? ''}`;
+    if (!openInViewer) {
+      void Share.shareFile({ title: document.title, message: '', address, subject: document.title, fileName, mimeType });
+    } else if (isAndroid && majorVersion(new DeviceInfo().getDeviceOSVersion()) >= 7) {
+      void CustomPDFViewer.openPDFViewer(address, mimeType);
+    } else {
+      void Share.previewFile(address, mimeType);
+    }
+  }
+}
+
+function majorVersion(version: string | null): number {
+  const match = /^\d+/.exec(version ?? '');
+  return match ? Number(match[0]) : Number.NaN;
+}
+
+/** The process's one handler, behind `Utility`. */
+export const documents = new DocumentHandler();

@@ -1,0 +1,42 @@
+// Native form: react-native-webview; the browser has no such view and uses a frame instead
+// (WebView.web.tsx).
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewComponent } from './WebView.types';
+
+export const WebView = (({
+  ref,
+  source,
+  style,
+  testID,
+  javaScriptEnabled = true,
+  domStorageEnabled = false,
+  scalesPageToFit = false,
+  allowsInlineMediaPlayback = false,
+  mediaPlaybackRequiresUserAction = true,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+}) => {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
+  return (
+    <NativeWebView
+      ref={view}
+      source={source}
+      style={style}
+      testID={testID}
+      originWhitelist={['*']}
+      mixedContentMode="never"
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={domStorageEnabled}
+      scalesPageToFit={scalesPageToFit}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
+    />
+  );
+}) satisfies WebViewComponent;

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showAlert } from '../common/alerts';
+import { SECURE_KEYS, STORAGE_KEYS } from '../common/LocalStore';
+import { holvaneSalesConstClass } from '../common/messages';
+import { setting } from '../common/settings';
+import { SecureStorage } from '../platform/SecureStorage';
+import { holvaneServiceUrl } from './holvaneServiceUrl';
+import { basicCredential, formEncode } from './httpEncoding';
+import { WebServiceClient, type JsonRecord, type RequestHeaders } from './WebServiceClient';
+
+/** A stored token is reused while its age, rounded to whole minutes, stays below this. */
+export const TOKEN_REUSE_MINUTES = 15;
+
+const FORM_CONTENT = 'application/x-www-form-urlencoded';
+
+export type TokenContinuation<A> = (token: string, argument: A) => void;
+export type PlaybookTokenCallback = (token: string | null, message: string | null) => void;
+
+/** A grant that answers without a usable token has failed, whatever its status said. */
+function accessTokenOf(result: JsonRecord | null): string | null {
+  const token = result?.access_token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function twoDigits(value: number): string {
+  return String(Math.trunc(value)).padStart(2, '0');
+}
+
+/** Local date and time to the second with its offset, e.g. "2024-05-01T09:30:00+02:00". */
+export function localTimeStamp(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const abs = Math.abs(offset);
+  return (
+    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` +
+    `T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}` +
+    `${sign}${twoDigits(abs / 60)}:${twoDigits(abs % 60)}`
+  );
+}
+
+async function readGrantTime(): Promise<number | null> {
+  try {
+    const stored = await AsyncStorage.getItem(STORAGE_KEYS.AUTH_TOKEN_TIME_STAMP);
+    if (stored === null) return null;
+    const text: unknown = JSON.parse(stored);
+    const time = typeof text === 'string' ? Date.parse(text) : NaN;
+    return Number.isNaN(time) ? null : time;
+  } catch {
+    return null;
+  }
+}
+
+function keepToken(token: string): void {
+  // The time stamp follows the token, so a token that failed to store is never paired with a
+  // fresh time and reused in place of the one actually kept.
+  void SecureStorage.setItem(SECURE_KEYS.AUTH_TOKEN, token).then(async (stored) => {
+    if (!stored) return;
+    try {
+      await AsyncStorage.setItem(STORAGE_KEYS.AUTH_TOKEN_TIME_STAMP, JSON.stringify(localTimeStamp(new Date())));
+    } catch {
+      // Without a time stamp the next call simply grants anew.
+    }
+  });
+}
+
+/** Makes the service account's grant, keeps the token and hands it on; on failure only alerts. */
+export function getAuthToken<A>(continuation: TokenContinuation<A>, argument: A): void {
+  const headers: RequestHeaders = {
+    Authorization: holvaneServiceUrl.HEADER_PARAM_FOR_AUTH_TOKEN,
+    ContentType: FORM_CONTENT,
+  };
+  WebServiceClient.post(
+    holvaneServiceUrl.AUTH_TOKEN_URL,
+    holvaneServiceUrl.USER_PARAM_FOR_AUTH_TOKEN,
+    headers,
+    holvaneServiceUrl.SERVER_TYPE_STAGING,
+    (result, message) => {
+      const token = accessTokenOf(result);
+      if (!token) {
+        showAlert(message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+        return;
+      }
+      keepToken(token);
+      continuation(token, argument);
+    },
+  );
+}
+
+/**
+ * Hands the service account's bearer token to the continuation: the stored one while it is
+ * fresh, else a new grant. When no token can be had the continuation is never called.
+ */
+export function CheckAndSaveAuthToken<A>(continuation: TokenContinuation<A>, argument: A): void {
+  void (async () => {
+    const grantedAt = await readGrantTime();
+    if (grantedAt !== null) {
+      // Halves round up; a negative age (clock set back) counts as fresh.
+      const minutes = Math.round((Date.now() - grantedAt) / 60_000);
+      if (minutes < TOKEN_REUSE_MINUTES) {
+        const token = await SecureStorage.getItem(SECURE_KEYS.AUTH_TOKEN);
+        if (token) {
+          continuation(token, argument);
+          return;
+        }
+      }
+    }
+    getAuthToken(continuation, argument);
+  })();
+}
+
+interface PlaybookCredentials {
+  clientId: string;
+  clientSecret: string;
+  password: string;
+}
+
+function playbookCredentials(hostType: string): PlaybookCredentials {
+  const set = hostType === 'STAGING' ? 'STAGING' : 'PROD';
+  return {
+    clientId: setting(`PLAYBOOK_${set}_CLIENT_ID`),
+    clientSecret: setting(`PLAYBOOK_${set}_CLIENT_SECRET`),
+    password: setting(`PLAYBOOK_${set}_PASSWORD`),
+  };
+}
+
+/** A fresh grant of the playbook's own account for every call; nothing is stored. */
+export function getAuthTokenForREZarubook_Temp(callback: PlaybookTokenCallback): void {
+  const credentials = playbookCredentials(holvaneServiceUrl.HOST_TYPE);
+  const body = formEncode([
+    ['username', setting('PLAYBOOK_USERNAME')],
+    ['password', credentials.password],
+    ['grant_type', 'password'],
+  ]);
+  const headers: RequestHeaders = {
+    Authorization: basicCredential(credentials.clientId, credentials.clientSecret),
+    ContentType: FORM_CONTENT,
+  };
+  WebServiceClient.post(
+    holvaneServiceUrl.AUTH_TOKEN_URL,
+    body,
+    headers,
+    holvaneServiceUrl.SERVER_TYPE_STAGING,
+    (result, message) => {
+      const token = accessTokenOf(result);
+      if (token) callback(token, null);
+      else callback(null, message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+    },
+  );
+}

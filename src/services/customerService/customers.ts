@@ -1,0 +1,81 @@
+import type { ServiceCallback } from '../WebServiceClient';
+import { CheckAndSaveAuthToken } from '../authToken';
+import type { CustomerServiceReply } from './reply';
+import type {
+  CustomerListResult,
+  DwellingHomeOwnerXref,
+  DwellingQuery,
+  DwellingRecord,
+  HomeOwnerRecord,
+  UserAndDwelling,
+  UserAndHomeOwner,
+} from './records';
+import { postOperation, sendOperation } from './transport';
+
+// Home owners, dwellings and the owner links that tie them together.
+
+type Reply = ServiceCallback<CustomerServiceReply>;
+
+/**
+ * The customer list: all owners of the user, then all dwellings with the same token, handed back
+ * side by side. The dwellings are asked for even when the owner reply holds an Error.
+ */
+export function getCustomers(userId: string, callback: ServiceCallback<CustomerListResult>): void {
+  CheckAndSaveAuthToken((token: string) => {
+    postOperation(token, 'GetHomeOwner', { UserID: userId, HomeOwnerID: '' }, (homeResponse, message) => {
+      if (!homeResponse) {
+        callback(null, message);
+        return;
+      }
+      postOperation(token, 'GetDwelling', { usrID: userId, DwellingID: '' }, (dwellResponse, dwellMessage) => {
+        if (!dwellResponse) callback(null, dwellMessage);
+        else callback({ homeResponse, dwellResponse }, null);
+      });
+    });
+  }, undefined);
+}
+
+export function getHomeOwnerDetails(request: UserAndHomeOwner, callback: Reply): void {
+  sendOperation('GetHomeOwner', request, callback);
+}
+
+export function getDwellingDetails(request: DwellingQuery, callback: Reply): void {
+  sendOperation('GetDwelling', request, callback);
+}
+
+export function addDweller(dwelling: DwellingRecord, callback: Reply): void {
+  sendOperation('AddDwelling', dwelling, callback);
+}
+
+export function updateDwelling(dwelling: DwellingRecord, callback: Reply): void {
+  sendOperation('UpdateDwelling', dwelling, callback);
+}
+
+export function delDwelling(request: UserAndDwelling, callback: Reply): void {
+  sendOperation('DelDwelling', request, callback);
+}
+
+export function addHomeOwner(owner: HomeOwnerRecord, callback: Reply): void {
+  sendOperation('AddHomeOwner', owner, callback);
+}
+
+export function updateHomeOwner(owner: HomeOwnerRecord, callback: Reply): void {
+  sendOperation('UpdateHomeOwner', owner, callback);
+}
+
+export function deleteHomeOwnerDetails(request: UserAndHomeOwner, callback: Reply): void {
+  sendOperation('DelHomeOwner', request, callback);
+}
+
+export function AddDwellingHomeOwnerXREF(request: DwellingHomeOwnerXref, callback: Reply): void {
+  sendOperation('AddDwellingHomeOwnerXREF', request, callback);
+}
+
+/** The links of one owner or of one dwelling: the other id is left empty. */
+export function GetDwellingHomeOwnerXREF(request: DwellingHomeOwnerXref, callback: Reply): void {
+  sendOperation('GetDwellingHomeOwnerXREF', request, callback);
+}
+
+export function delDwellingHomeOwnerXREF(request: DwellingHomeOwnerXref, callback: Reply): void {
+  sendOperation('DelDwellingHomeOwnerXREF', request, callback);
+}

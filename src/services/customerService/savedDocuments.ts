@@ -1,0 +1,62 @@
+import type { LiteratureDocument } from '../../common/records';
+import { holvaneSalesConstClass } from '../../common/messages';
+import type { ServiceCallback } from '../WebServiceClient';
+import { errorMessage, recordsOf, returnOf } from './reply';
+import type { SavedDocumentGroups, UserDocumentXref } from './records';
+
+// The user's saved documents, grouped as the literature screens and the dashboard show them.
+
+export const ALL_DOCUMENTS = 'All Documents';
+
+/** Ascending by UTF-16 code units, so capitals come before lower-case letters. */
+export function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function asDocument(link: UserDocumentXref, current: boolean): LiteratureDocument {
+  return {
+    title: link.DocumentName ?? '',
+    subtype: link.DocumentSubCategory,
+    printDate: link.DocumentDate,
+    url: link.DocumentPath ?? '',
+    current,
+    securityGroup: { name: link.DocumentSecurityGroup ?? '' },
+    fileExtension: link.FileExtension,
+  };
+}
+
+export function groupSavedDocuments(links: readonly UserDocumentXref[]): SavedDocumentGroups {
+  const groups: SavedDocumentGroups = {
+    CurrentDocArray: [],
+    DropDownArray: { SubType: [] },
+    ObsoleteDocArray: [],
+    savedLiteratureUrl: [],
+  };
+  const subTypes: string[] = [];
+  for (const link of links) {
+    if (link.FileExtension === 'aspx') continue;
+    groups.savedLiteratureUrl.push(link.DocumentPath ?? '');
+    if (link.isCurrent === '1') {
+      const subType = link.DocumentSubCategory ?? '';
+      if (!subTypes.includes(subType)) subTypes.push(subType);
+      groups.CurrentDocArray.push(asDocument(link, true));
+    } else {
+      groups.ObsoleteDocArray.push(asDocument(link, false));
+    }
+  }
+  groups.DropDownArray.SubType = [ALL_DOCUMENTS, ...subTypes.sort(byCodeUnits)];
+  return groups;
+}
+
+/** Reads a GetUserDocumentXREF reply into groups, or into the service's refusal text. */
+export function readSavedDocuments(reply: unknown, callback: ServiceCallback<SavedDocumentGroups>): void {
+  const returned = returnOf(reply, 'GetUserDocumentXREF');
+  const query = returned?.GetUserDocumentXREF;
+  if (query !== null && typeof query === 'object' && Object.keys(query).length > 0) {
+    const links = recordsOf<UserDocumentXref>(reply, 'GetUserDocumentXREF', 'GetUserDocumentXREF', 'UserDocumentXREF');
+    callback(groupSavedDocuments(links), null);
+    return;
+  }
+  const refusal = errorMessage(returned);
+  callback(null, refusal || holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+}

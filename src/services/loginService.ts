@@ -1,0 +1,143 @@
+import { LocalStore, type AuthenticateReply, type PermissionRecord } from '../common/LocalStore';
+import { holvaneSalesConstClass } from '../common/messages';
+import { HVAC_INVALID_USER, HVAC_LOGIN_ERROR, HVAC_LOGIN_SUCCESS } from '../store/actionTypes';
+import { CheckAndSaveAuthToken } from './authToken';
+import { holvaneServiceUrl } from './holvaneServiceUrl';
+import { formEncode } from './httpEncoding';
+import { WebServiceClient, type JsonRecord } from './WebServiceClient';
+
+export interface LoginCredentials {
+  userName: string;
+  password: string;
+}
+
+export interface BrandRecord {
+  code?: string;
+}
+
+/** The identity service's full profile of a user. */
+export interface IdentityProfile extends JsonRecord {
+  authorizedBrands?: BrandRecord | BrandRecord[];
+  permissions?: PermissionRecord[];
+  firstName?: string;
+  lastName?: string;
+  companies?: { name?: string }[];
+  emailAddress?: string;
+  phoneNumber?: string;
+}
+
+export type LoginVerdictType = typeof HVAC_LOGIN_SUCCESS | typeof HVAC_LOGIN_ERROR | typeof HVAC_INVALID_USER;
+
+/** (profile, null, success) once accepted; (null, message, type) otherwise; no type when the login service refused. */
+export type LoginCallback = (
+  result: IdentityProfile | null,
+  message: string | null,
+  actionType?: LoginVerdictType,
+) => void;
+
+export const AUTHORISED_BRAND_CODE = 'VDN';
+export const NO_BRAND_ACCESS_MESSAGE = 'User does not have access to Valdren brand.';
+export const INVALID_USER_ID_MESSAGE = 'Please enter a valid user ID.';
+/** Both verdicts are reported this long after the profile has arrived. */
+export const LOGIN_VERDICT_DELAY_MS = 200;
+
+const FORM_CONTENT = 'application/x-www-form-urlencoded';
+
+/** What one login carries from the form post to its verdict. */
+interface LoginChain {
+  userName: string;
+  reply: AuthenticateReply;
+  previousUser: string | undefined;
+  callback: LoginCallback;
+}
+
+function asRecord(value: unknown): JsonRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : null;
+}
+
+function firstRecord(value: unknown): JsonRecord | null {
+  return Array.isArray(value) ? asRecord(value[0]) : null;
+}
+
+function listOf<T>(value: T | T[] | undefined | null): T[] {
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+/** The identity-profile step and the brand check: the continuation of the token cache. */
+export function getLogedInUserDetails(token: string, chain: LoginChain): void {
+  const path = `${holvaneServiceUrl.USER_DETAILS}${encodeURIComponent(chain.userName)}/full-profile`;
+  WebServiceClient.get(
+    path,
+    null,
+    { Authorization: `Bearer ${token}`, ContentType: '', responseType: '', soapAction: '' },
+    holvaneServiceUrl.SERVER_TYPE_STAGING,
+    (result, message) => {
+      const profile = result as IdentityProfile | null;
+      if (!profile || profile.authorizedBrands === undefined || profile.authorizedBrands === null) {
+        chain.callback(null, message ?? '', HVAC_LOGIN_ERROR);
+        return;
+      }
+      const store = LocalStore.getSingletonObj();
+      const authorised = listOf(profile.authorizedBrands).some((brand) => brand?.code === AUTHORISED_BRAND_CODE);
+      if (authorised) store.setUserPermissions(Array.isArray(profile.permissions) ? profile.permissions : []);
+      setTimeout(() => {
+        if (!authorised) {
+          chain.callback(null, NO_BRAND_ACCESS_MESSAGE, HVAC_INVALID_USER);
+          return;
+        }
+        // A different user must not inherit the last one's customer-service identity or profile.
+        if (chain.previousUser !== chain.userName) store.forgetPreviousUser();
+        void store.setLoginData(chain.reply);
+        chain.callback(profile, null, HVAC_LOGIN_SUCCESS);
+      }, LOGIN_VERDICT_DELAY_MS);
+    },
+  );
+}
+
+/** Runs the whole login chain and calls back once, except where the token or network fails. */
+export function getLoginInfo(credentials: LoginCredentials, callback: LoginCallback): void {
+  const { userName, password } = credentials;
+  // Dot segments would turn the profile address into another path of the identity service.
+  if (userName === '.' || userName === '..') {
+    callback(null, INVALID_USER_ID_MESSAGE);
+    return;
+  }
+  const store = LocalStore.getSingletonObj();
+  const previousUser = store.getHvacId();
+  WebServiceClient.post(
+    holvaneServiceUrl.LOGIN,
+    formEncode([
+      ['USER', userName],
+      ['PASSWORD', password],
+    ]),
+    { ContentType: FORM_CONTENT },
+    holvaneServiceUrl.SERVER_TYPE_STAGING,
+    (result, message) => {
+      if (!result) {
+        callback(null, message, HVAC_LOGIN_ERROR);
+        return;
+      }
+      const reply = firstRecord(result.response) as AuthenticateReply | null;
+      if (!reply) {
+        callback(null, holvaneSalesConstClass.UNABLE_FETCH_RECORD, HVAC_LOGIN_ERROR);
+        return;
+      }
+      if (reply.error !== undefined && reply.error !== null) {
+        const refusal = firstRecord(reply.error)?.message;
+        callback(
+          null,
+          typeof refusal === 'string' && refusal !== '' ? refusal : holvaneSalesConstClass.UNABLE_FETCH_RECORD,
+        );
+        return;
+      }
+      // Only a reply that carries session values is a sign-in.
+      if (!firstRecord(reply.success)) {
+        callback(null, holvaneSalesConstClass.UNABLE_FETCH_RECORD, HVAC_LOGIN_ERROR);
+        return;
+      }
+      store.setHvacId(userName);
+      CheckAndSaveAuthToken(getLogedInUserDetails, { userName, reply, previousUser, callback });
+    },
+  );
+}

@@ -1,0 +1,72 @@
+import { settings } from '../common/settings';
+import { AppXMLParser } from '../platform/AppXMLParser';
+import type { PropertyLookupReply, PropertyLookupResult } from '../platform/AppXMLParser.types';
+import { REQUEST_TIME_LIMIT_MS } from './WebServiceClient';
+
+// The outside property-data service, asked directly (not through the gateway) whether a
+// dwelling's address matches one property exactly. It needs no token; its service id is a
+// setting and never goes anywhere but into the request.
+
+export type { PropertyLookupResult };
+
+export interface DwellingAddressQuery {
+  fullAddress: string;
+  dwellingCity: string;
+  dwellingState: string;
+  dwellingZipCode: string;
+}
+
+/** Called once: the parsed reply on an exact match, else (null, null) whatever went wrong. */
+export type PropertyLookupCallback = (result: PropertyLookupResult | null, message: null) => void;
+
+const SEARCH_PATH = 'webservice/GetDeepSearchResults.htm';
+
+function propertyLookupUrl(query: DwellingAddressQuery): string {
+  const cityStateZip = [query.dwellingCity, query.dwellingState, query.dwellingZipCode]
+    .map((part) => encodeURIComponent(part ?? ''))
+    .join(',');
+  return (
+    `${settings.PROPERTY_DATA_URL ?? ''}${SEARCH_PATH}` +
+    `?zws-id=${encodeURIComponent(settings.PROPERTY_DATA_SERVICE_ID ?? '')}` +
+    `&address=${encodeURIComponent(query.fullAddress ?? '')}` +
+    `&citystatezip=${cityStateZip}`
+  );
+}
+
+function asRecord(reply: PropertyLookupReply): PropertyLookupResult | null {
+  if (typeof reply !== 'string') return reply;
+  try {
+    const parsed: unknown = JSON.parse(reply);
+    return parsed !== null && typeof parsed === 'object' ? (parsed as PropertyLookupResult) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The XML body of a 200 reply; null for anything else, a silent service included. */
+async function fetchReply(url: string): Promise<string | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    const body = await response.text();
+    return response.status === 200 && body.startsWith('<') ? body : null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function ToVerifyDwelling(query: DwellingAddressQuery, callback: PropertyLookupCallback): void {
+  void fetchReply(propertyLookupUrl(query)).then((xml) => {
+    if (xml === null) {
+      callback(null, null);
+      return;
+    }
+    AppXMLParser.xmlParser(xml, (reply) => {
+      const record = asRecord(reply);
+      callback(record?.ZILLO_RESPONSE?.code === '0' ? record : null, null);
+    });
+  });
+}

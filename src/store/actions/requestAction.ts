@@ -1,0 +1,51 @@
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { holvaneSalesConstClass } from '../../common/messages';
+import { errorMessage, returnOf } from '../../services/customerService/reply';
+import type { OperationName } from '../../services/customerService/operations';
+import type { ServiceCallback } from '../../services/WebServiceClient';
+import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types';
+
+// The one shape of a request-sending creator: the overlay level is started at the call, the
+// routine sends the request, and the outcome becomes the success or error type of the pair with
+// the caller as reqCaller. The screen that owns the reply stops the level.
+
+export type Pair = readonly [success: string, error: string];
+
+/** Sends one request; calls back (result, null) or (null, message), or never. */
+export type Send<R> = (done: ServiceCallback<R>) => void;
+
+export function payloadAction<R>(
+  type: string,
+  response: R | null,
+  error: string | null,
+  reqCaller: ScreenId,
+): PayloadAction<R> {
+  const payload: ActionPayload<R> = { response, error, reqCaller };
+  return { type, payload };
+}
+
+/**
+ * Without `check`, any reply is a success and the screen looks into it (pass-through). With the
+ * operation named in `check`, a Return holding Error becomes the error type with its Message, and
+ * a reply without a Return the error type with the fixed failure text.
+ */
+export function requestAction<R>(pair: Pair, reqCaller: ScreenId, send: Send<R>, check?: OperationName): AppThunk {
+  new ActivityOverlay().startActivity();
+  return (dispatch) => {
+    send((result, message) => {
+      if (result === null || result === undefined) {
+        dispatch(payloadAction(pair[1], null, message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD, reqCaller));
+        return;
+      }
+      if (check) {
+        const returned = returnOf(result, check);
+        const refusal = returned ? errorMessage(returned) : '';
+        if (refusal !== undefined) {
+          dispatch(payloadAction(pair[1], null, refusal || holvaneSalesConstClass.UNABLE_FETCH_RECORD, reqCaller));
+          return;
+        }
+      }
+      dispatch(payloadAction(pair[0], result, null, reqCaller));
+    });
+  };
+}
