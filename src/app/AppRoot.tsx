@@ -1,3 +1,6 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { useFonts } from 'expo-font';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +14,8 @@ import { bottomMarginFor } from './safeArea';
 const bottomMargin = bottomMarginFor(Platform.OS, Dimensions.get('window'));
 
 export function AppRoot() {
+  // The style tables name these families; text shows in the system font until they have loaded.
+  useFonts({ 'Roboto-Regular': Roboto_400Regular, 'Roboto-Bold': Roboto_700Bold });
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>

@@ -44,7 +44,7 @@ export const LOGIN_VERDICT_DELAY_MS = 200;
 const FORM_CONTENT = 'application/x-www-form-urlencoded';
 
 /** What one login carries from the form post to its verdict. */
-interface LoginChain {
+export interface LoginChain {
   userName: string;
   reply: AuthenticateReply;
   previousUser: string | undefined;

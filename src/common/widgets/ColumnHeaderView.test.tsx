@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import * as ReactNative from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DeviceInfo } from '../DeviceInfo';
@@ -17,7 +16,6 @@ const flexOf = (text: string) => {
 describe('ColumnHeaderView', () => {
   afterEach(() => {
     fileDevice('Phone');
-    jest.restoreAllMocks();
   });
 
   test.each([
@@ -44,12 +42,13 @@ describe('ColumnHeaderView', () => {
   });
 
   test('turning the window to landscape changes the column weights at once', async () => {
-    const size = jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 768, height: 1024, scale: 2, fontScale: 1 });
-    const view = await render(<ColumnHeaderView isTablet titleLabel="Title" printDateLabel="Print Date" typeLabel="Type" nameLabel="Title" />);
+    const portrait = Dimensions.get('window');
+    await render(<ColumnHeaderView isTablet titleLabel="Title" printDateLabel="Print Date" typeLabel="Type" nameLabel="Title" />);
     expect([flexOf('Title'), flexOf('Type')]).toEqual([0.68, 0.2]);
-    size.mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
-    await view.rerender(<ColumnHeaderView isTablet titleLabel="Title" printDateLabel="Print Date" typeLabel="Type" nameLabel="Title" />);
+    const landscape = { ...portrait, width: portrait.height, height: portrait.width };
+    await act(() => Dimensions.set({ window: landscape, screen: landscape }));
     expect([flexOf('Title'), flexOf('Type')]).toEqual([0.7, 0.25]);
+    await act(() => Dimensions.set({ window: portrait, screen: portrait }));
   });
 
   test.each([
