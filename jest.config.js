@@ -5,6 +5,7 @@ process.env.TMPDIR = process.env.TMPDIR_JEST ?? path.join(__dirname, '.cache', '
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -1,6 +1,16 @@
 import type { SandboxModule } from '../framework';
 import { authModule } from './auth';
+import { catalogueModule } from './catalogue';
 import { customerServiceModule } from './customerService';
+import { literatureModule } from './literature';
 import { pagesModule } from './pages';
+import { propertyDataModule } from './propertyData';
 
-export const modules: SandboxModule[] = [authModule, pagesModule, customerServiceModule];
+export const modules: SandboxModule[] = [
+  authModule,
+  pagesModule,
+  customerServiceModule,
+  catalogueModule,
+  literatureModule,
+  propertyDataModule,
+];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../common/alerts';
-import { SECURE_KEYS, STORAGE_KEYS } from '../common/LocalStore';
+import { SECURE_KEYS, STORAGE_KEYS } from '../common/storedRecords';
 import { holvaneSalesConstClass } from '../common/messages';
 import { setting } from '../common/settings';
 import { SecureStorage } from '../platform/SecureStorage';

@@ -188,9 +188,9 @@ describe('profile replies', () => {
     expect(store.getUserPermissions()).toEqual(names);
   });
 
-  test('a profile without authorizedBrands fails with an empty message', async () => {
+  test('a profile without authorizedBrands fails with the brand message, not an empty alert', async () => {
     answerProfile('dealer.vdn', { firstName: 'Mara' });
-    await expect(login(VDN_USER)).resolves.toEqual([null, '', 'HVAC_LOGIN_ERROR']);
+    await expect(login(VDN_USER)).resolves.toEqual([null, 'User does not have access to Valdren brand.', 'HVAC_LOGIN_ERROR']);
   });
 });
 

@@ -1,4 +1,5 @@
-import { LocalStore, type AuthenticateReply, type PermissionRecord } from '../common/LocalStore';
+import { LocalStore } from '../common/LocalStore';
+import type { AuthenticateReply, PermissionRecord } from '../common/storedRecords';
 import { holvaneSalesConstClass } from '../common/messages';
 import { HVAC_INVALID_USER, HVAC_LOGIN_ERROR, HVAC_LOGIN_SUCCESS } from '../store/actionTypes';
 import { CheckAndSaveAuthToken } from './authToken';
@@ -75,7 +76,8 @@ export function getLogedInUserDetails(token: string, chain: LoginChain): void {
     (result, message) => {
       const profile = result as IdentityProfile | null;
       if (!profile || profile.authorizedBrands === undefined || profile.authorizedBrands === null) {
-        chain.callback(null, message ?? '', HVAC_LOGIN_ERROR);
+        // A profile that names no brands at all authorises none: say so rather than alert an empty text.
+        chain.callback(null, profile ? NO_BRAND_ACCESS_MESSAGE : (message ?? ''), HVAC_LOGIN_ERROR);
         return;
       }
       const store = LocalStore.getSingletonObj();
