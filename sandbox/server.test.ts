@@ -131,6 +131,7 @@ describe('sandbox server', () => {
     ['/app.js', 200, 'console.log(1)'],
     ['/customers/42', 200, '<html>app</html>'],
     ['/missing.js', 404, undefined],
+    ['/favicon.ico', 204, ''],
     ['/gateway/unknown', 404, undefined],
     ['/pages/index.html', 200, undefined],
     ['/pages/missing.html', 404, undefined],

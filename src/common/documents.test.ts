@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Alert, type Platform } from 'react-native';
 
 import type { RunningDownload, SizeCheck } from '../platform/FileTransfer.types';
 
@@ -80,9 +80,9 @@ type Modules = {
 
 function load(os: 'ios' | 'android'): Modules {
   let modules!: Modules;
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   jest.isolateModules(() => {
+    const platform: typeof Platform = require('react-native').Platform;
+    Object.defineProperty(platform, 'OS', { value: os, configurable: true });
     const { ActivityOverlay } = require('./ActivityOverlay');
     const { DeviceInfo } = require('./DeviceInfo');
     modules = {
@@ -95,7 +95,6 @@ function load(os: 'ios' | 'android'): Modules {
       Viewer: require('../platform/CustomPDFViewer').CustomPDFViewer,
     };
   });
-  Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
   return modules;
 }
 
@@ -227,6 +226,7 @@ describe('on Android', () => {
     ['10', 'viewer'],
   ])('OS %s opens the PDF through the %s; the file name keeps letters and blanks only', async (version, opener) => {
     const { documents, device, Share, Viewer } = load('android');
+    await flush();
     device.devOSVer = version;
     documents.documents.shareDocWithNative(brochure, true);
     await answerSize(200, 10);

@@ -30,13 +30,11 @@ const KEPT = /[A-Za-z0-9@*_+\-./]/;
 /** The search text as a path part: a blank becomes %20, a code above 255 %uXXXX, "/" stays. */
 export function encodeSearchText(text: string): string {
   let out = '';
-  for (const ch of text) {
-    for (let i = 0; i < ch.length; i += 1) {
-      const unit = ch.charCodeAt(i);
-      const hex = unit.toString(16).toUpperCase();
-      if (KEPT.test(ch[i])) out += ch[i];
-      else out += unit < 256 ? `%${hex.padStart(2, '0')}` : `%u${hex.padStart(4, '0')}`;
-    }
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    const hex = unit.toString(16).toUpperCase();
+    if (KEPT.test(text[i])) out += text[i];
+    else out += unit < 256 ? `%${hex.padStart(2, '0')}` : `%u${hex.padStart(4, '0')}`;
   }
   return out;
 }
@@ -46,8 +44,8 @@ function movesPath(text: string): boolean {
   return text.split('/').some((part) => part === '.' || part === '..');
 }
 
-/** Ascending by UTF-16 code units, absent values last. */
-function bySubtype(a: string | undefined, b: string | undefined): number {
+/** Ascending by UTF-16 code units (capitals before lower case), absent values last. */
+export function byCodeUnits(a: string | undefined, b: string | undefined): number {
   if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -56,13 +54,13 @@ export function groupLiterature(items: readonly LiteratureDocument[]): Literatur
   const current: LiteratureDocument[] = [];
   const obsolete: LiteratureDocument[] = [];
   const all: LiteratureDocument[] = [];
-  const types = [ALL_DOCUMENTS];
+  const types: (string | undefined)[] = [ALL_DOCUMENTS];
   const subTypes: (string | undefined)[] = [];
   for (const document of items) {
     if (document.fileExtension === 'aspx') continue;
     all.push(document);
     if (document.current) {
-      if (!types.includes(document.type as string)) types.push(document.type as string);
+      if (!types.includes(document.type)) types.push(document.type);
       if (!subTypes.includes(document.subtype)) subTypes.push(document.subtype);
       current.push(document);
     } else {
@@ -71,7 +69,7 @@ export function groupLiterature(items: readonly LiteratureDocument[]): Literatur
   }
   return {
     CurrentDocArray: current,
-    DropDownArray: { Type: types, SubType: [ALL_DOCUMENTS, ...(subTypes.sort(bySubtype) as string[])] },
+    DropDownArray: { Type: types as string[], SubType: [ALL_DOCUMENTS, ...(subTypes.sort(byCodeUnits) as string[])] },
     AllDoc: all,
     ObsoleteDocArray: obsolete,
   };

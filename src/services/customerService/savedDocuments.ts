@@ -1,17 +1,11 @@
 import type { LiteratureDocument } from '../../common/records';
 import { holvaneSalesConstClass } from '../../common/messages';
+import { ALL_DOCUMENTS, byCodeUnits } from '../literatureService';
 import type { ServiceCallback } from '../WebServiceClient';
 import { errorMessage, recordsOf, returnOf } from './reply';
 import type { SavedDocumentGroups, UserDocumentXref } from './records';
 
 // The user's saved documents, grouped as the literature screens and the dashboard show them.
-
-export const ALL_DOCUMENTS = 'All Documents';
-
-/** Ascending by UTF-16 code units, so capitals come before lower-case letters. */
-export function byCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 function asDocument(link: UserDocumentXref, current: boolean): LiteratureDocument {
   return {

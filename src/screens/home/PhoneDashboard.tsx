@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { homeScreenTabs, type HomeScreenTab, type PhoneDashboardTabProps } from '../../common/searchPulse';
+import { RoutePlaceholder } from '../../common/widgets/RoutePlaceholder';
+import type { MainNavigation } from '../../navigation/routes';
+import { PagerTitleIndicator, type PagerTitleIndicatorHandle } from './PagerTitleIndicator';
+import { ToolsDashboard } from './ToolsDashboard';
+
+export interface PhoneDashboardProps {
+  searchedText?: string;
+  willInitiateSearchAction: boolean;
+  navigation: MainNavigation;
+  onChangeTabCallBack?: (tab: HomeScreenTab) => void;
+}
+
+// The catalogue and literature screens take these pages over once they exist.
+function ProductsPage(props: PhoneDashboardTabProps) {
+  return <RoutePlaceholder {...props} route={{ name: 'ProductCategoryView' }} />;
+}
+function LiteraturePage(props: PhoneDashboardTabProps) {
+  return <RoutePlaceholder {...props} route={{ name: 'LiteratureView' }} />;
+}
+const searchPages: Record<'PRODUCTS' | 'LITERATURE', ComponentType<PhoneDashboardTabProps>> = {
+  PRODUCTS: ProductsPage,
+  LITERATURE: LiteraturePage,
+};
+
+const routes = homeScreenTabs.map((title) => ({ key: title, title }));
+// The pager's pages are laid out at the window width the app started with.
+const startLayout = { width: Dimensions.get('window').width };
+
+/** The phone's home: a pager of the catalogue, the literature and the tools menu under a title strip. */
+export function PhoneDashboard({ searchedText, willInitiateSearchAction, navigation, onChangeTabCallBack }: PhoneDashboardProps) {
+  const [selectedTab, setSelectedTab] = useState<HomeScreenTab>('PRODUCTS');
+  const [pagerIndex, setPagerIndex] = useState(0);
+  const selectedTabIndex = useRef(0);
+  const indicator = useRef<PagerTitleIndicatorHandle>(null);
+  const latestTabCallback = useRef(onChangeTabCallBack);
+  useEffect(() => {
+    latestTabCallback.current = onChangeTabCallBack;
+  });
+
+  // Stable, so that the title strip can skip the pager's frequent redraws.
+  const onTabChange = useCallback((index: number) => {
+    Keyboard.dismiss();
+    setSelectedTab(homeScreenTabs[index]);
+    selectedTabIndex.current = index;
+    latestTabCallback.current?.(homeScreenTabs[index]);
+  }, []);
+
+  // Every page that becomes selected, by a swipe or a turn, is reported to the strip.
+  const onPageSelected = useCallback((index: number) => {
+    setPagerIndex(index);
+    indicator.current?.onPageSelected({ position: index });
+  }, []);
+
+  // Marks a page as selected again, as the common web page does with the tools page when it
+  // closes; a dashboard that is gone by then is left alone. The pager measures itself at every
+  // layout change, so a page turned back from landscape needs no re-lay of its own.
+  const mounted = useRef(false);
+  const selectTabAtIndex = useCallback(
+    (index: number) => {
+      if (mounted.current) onPageSelected(index);
+    },
+    [onPageSelected],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const overlay = new ActivityOverlay();
+    overlay.stopActivity();
+    overlay.stopActivity();
+    selectTabAtIndex(0);
+    return () => {
+      mounted.current = false;
+    };
+  }, [selectTabAtIndex]);
+
+  // The pulse reaches only the page selected at this moment; the tools page never sees it.
+  const pageProps = (page: 'PRODUCTS' | 'LITERATURE'): PhoneDashboardTabProps => ({
+    selectedTab,
+    navigation,
+    searchedText,
+    willInitiateSearchAction: willInitiateSearchAction && selectedTab === page,
+  });
+
+  const renderScene = ({ route }: SceneRendererProps & { route: (typeof routes)[number] }) => {
+    if (route.key === 'TOOLS') {
+      return <ToolsDashboard navigation={navigation} selectTabAtIndex={selectTabAtIndex} />;
+    }
+    const Page = searchPages[route.key];
+    return <Page {...pageProps(route.key)} />;
+  };
+
+  return (
+    <View style={styles.pager} testID="home.phoneDashboard.view">
+      <TabView
+        navigationState={{ index: pagerIndex, routes }}
+        onIndexChange={onPageSelected}
+        initialLayout={startLayout}
+        renderScene={renderScene}
+        renderTabBar={({ jumpTo }) => (
+          <PagerTitleIndicator
+            ref={indicator}
+            titles={homeScreenTabs}
+            onTabChange={onTabChange}
+            pager={{ setPage: (index) => jumpTo(routes[index].key) }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, backgroundColor: '#FFFFFF' },
+});

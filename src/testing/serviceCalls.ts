@@ -1,0 +1,56 @@
+import { Alert } from 'react-native';
+
+import { parseEnvelope, type SoapRequest } from '../../sandbox/modules/soap/envelope';
+import sandboxSettings from '../../sandbox/settings.json';
+import { ActivityOverlay } from '../common/ActivityOverlay';
+import { DeviceInfo } from '../common/DeviceInfo';
+import type { SandboxHandle } from './sandbox';
+
+// Helpers for tests of the gateway clients and their action creators against the sandbox.
+
+export const CUSTOMER_SERVICE_PATH = '/gateway/apps/valdren/pro';
+
+export function online(available = true): void {
+  new DeviceInfo().isNetworkAvailable = available;
+}
+
+export function clearOverlay(): void {
+  while (ActivityOverlay.reqCounter > 0) new ActivityOverlay().stopActivity();
+}
+
+/** Spies on alerts for the whole file, so a failure alert neither shows nor blocks. */
+export function silenceAlerts(): jest.SpyInstance {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** Runs a callback-style call and resolves with its (result, message). */
+export function answer<R>(start: (done: (result: R | null, message: string | null) => void) => void) {
+  return new Promise<[R | null, string | null]>((resolve) => start((result, message) => resolve([result, message])));
+}
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
+  for (let i = 0; i < 3000; i += 1) {
+    if (condition()) return;
+    await tick();
+  }
+  throw new Error(`${what} never came true`);
+}
+
+export interface SoapCall extends SoapRequest {
+  contentType: string | undefined;
+  headers: Record<string, string>;
+}
+
+/** The customer-service envelopes the sandbox received, read as the service reads them. */
+export function soapCalls(sandbox: SandboxHandle): SoapCall[] {
+  return sandbox
+    .requests()
+    .filter((r) => r.path === CUSTOMER_SERVICE_PATH)
+    .map((r) => ({
+      ...parseEnvelope(r.body, (sandboxSettings as Record<string, string>).CUSTOMER_SERVICE_NAMESPACE),
+      contentType: r.headers['content-type'],
+      headers: r.headers,
+    }));
+}
