@@ -188,7 +188,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (error) {
-      process.stderr.write(`sandbox: ${incoming.method} ${incoming.url} failed: ${String(error)}\n`);
+      // The path alone: a query can carry a service id or a session value.
+      const path = (incoming.url ?? '/').split('?')[0];
+      process.stderr.write(`sandbox: ${incoming.method} ${path} failed: ${String(error)}\n`);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('sandbox handler failed');
     }

@@ -10,9 +10,9 @@ import { jsonWithOrigin } from './origin';
 // The gateway's product catalogue: the category list, one category's products and the product
 // search by brand code and text, with their pictures.
 
-type Record_ = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
-interface SampleProduct extends Record_ {
+interface SampleProduct extends Fields {
   urn: string;
   brandCodes: string[];
   names?: Record<string, string>;
@@ -26,15 +26,15 @@ const CATEGORY_PRODUCTS = /^\/gateway\/apps\/catalog\/category-products\/(.+)$/;
 const SEARCH = '/gateway/apps/catalog/product/search';
 const MEDIA = /^\/gateway\/apps\/catalog\/media\/([\w.-]+)$/;
 
-let categories: Record_[] = [];
+let categories: Fields[] = [];
 let products: SampleProduct[] = [];
 
-function withoutMedia(record: Record_): Record_ {
+function withoutMedia(record: Fields): Fields {
   const { media: _media, ...rest } = record;
   return rest;
 }
 
-function productReply({ categoryKeys: _keys, ...product }: SampleProduct, includeMedia: boolean): Record_ {
+function productReply({ categoryKeys: _keys, ...product }: SampleProduct, includeMedia: boolean): Fields {
   return includeMedia ? product : withoutMedia(product);
 }
 
@@ -56,7 +56,7 @@ function categoryProducts(req: SandboxRequest): SandboxResponse {
     return json(400, { error: 'bad_request', error_description: 'Malformed category key' });
   }
   const known = categories.some(
-    (c) => c.urn === urn || ((c.subcategories as Record_[] | undefined) ?? []).some((s) => s.urn === urn),
+    (c) => c.urn === urn || ((c.subcategories as Fields[] | undefined) ?? []).some((s) => s.urn === urn),
   );
   if (!known) return json(404, { error: 'not_found', error_description: `No category ${urn}` });
   const brand = req.query.get('brandCodes') ?? '';
@@ -120,7 +120,7 @@ export const catalogueModule: SandboxModule = {
     { method: 'GET', path: MEDIA, handler: media },
   ],
   reset() {
-    const copy = structuredClone(sample) as { categories: Record_[]; products: SampleProduct[] };
+    const copy = structuredClone(sample) as { categories: Fields[]; products: SampleProduct[] };
     categories = copy.categories;
     products = copy.products;
   },

@@ -3,11 +3,13 @@ import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
 import { customerServiceModule } from './customerService';
 import { literatureModule } from './literature';
+import { outsidePagesModule } from './outsidePages';
 import { pagesModule } from './pages';
 import { propertyDataModule } from './propertyData';
 
 export const modules: SandboxModule[] = [
   authModule,
+  outsidePagesModule,
   pagesModule,
   customerServiceModule,
   catalogueModule,

@@ -1,4 +1,5 @@
 import { LibGoogleAnalytics } from '../platform/LibGoogleAnalytics';
+import { decodeStoredProfileText } from './textConversions';
 import { Utility } from './Utility';
 
 const utility = new Utility();
@@ -177,5 +178,21 @@ describe('updateGoogleAnalytics', () => {
     expect(LibGoogleAnalytics.recordedScreenViews().slice(before)).toEqual([
       { trackingId: 'UA-00000000-01', screenName: 'Login' },
     ]);
+  });
+});
+
+describe('decodeStoredProfileText', () => {
+  test.each([
+    ['Heating &#038; Air', 'Heating & Air'],
+    ['Heating &#38; Air &amp; more', 'Heating & Air & more'],
+    ['&amp;#038;', '&#038;'],
+    ['O&#39;Neil &copy;', "O'Neil &copy;"],
+  ])('%j → %j', (text, expected) => {
+    expect(decodeStoredProfileText(text)).toBe(expected);
+  });
+
+  test('a name saved by the profile screen reads back as typed', () => {
+    const typed = 'Smith & Sons (East), Inc. #2 - HVAC';
+    expect(decodeStoredProfileText(utility.replaceSpecialCharacterForProfile(typed))).toBe(typed);
   });
 });

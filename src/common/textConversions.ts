@@ -123,3 +123,18 @@ export function convertToSpecialCharacter(name: string | null | undefined, urn: 
     start >= 0 && name.indexOf(';', start) > start ? decodeNumeric(name) : decodeCatalogNamed(name);
   return hasUrn ? `${urn.toUpperCase()} ${decoded}` : decoded;
 }
+
+const STORED_PROFILE_REFERENCE = new RegExp(`&(?:(${Object.keys(NAMED_CHARACTERS).join('|')})|#(\\d+));`, 'g');
+
+/**
+ * A user record's name as the app shows and edits it: the named references decoded as above and,
+ * in the same single pass, the decimal references the profile screen writes, so that a name read
+ * back and saved again is not encoded a second time.
+ */
+export function decodeStoredProfileText(text: string): string {
+  return text.replace(STORED_PROFILE_REFERENCE, (match, name: string | undefined, digits: string | undefined) => {
+    if (name !== undefined) return NAMED_CHARACTERS[name];
+    const code = Number(digits);
+    return code <= 0x10ffff ? String.fromCodePoint(code) : match;
+  });
+}

@@ -3,6 +3,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { DashboardView } from '../screens/home/DashboardView';
+import { DrawerContainer } from '../screens/home/DrawerContainer';
+import { OverView } from '../screens/home/overView';
+import { OverviewDetails } from '../screens/home/overviewDetails';
+import { PhoneDashboard } from '../screens/home/PhoneDashboard';
+import { TabDashboard } from '../screens/home/TabDashboard';
+import { ToolsDashboard } from '../screens/home/ToolsDashboard';
+import { AccountDetails } from '../screens/session/AccountDetails';
+import { CommonWebView } from '../screens/web/CommonWebView';
+import { SimpleWebView } from '../screens/web/SimpleWebView';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -18,15 +28,15 @@ const drawerWidth = Dimensions.get('window').width;
 function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
-      <Main.Screen name="DashboardView" component={RoutePlaceholder} />
+      <Main.Screen name="DashboardView" component={DashboardView} />
       <Main.Screen name="CustomerView" component={RoutePlaceholder} />
-      <Main.Screen name="RegisterView" component={RoutePlaceholder} options={{ headerShown: true }} />
+      <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
       <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
       <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
       <Main.Screen name="videoController" component={RoutePlaceholder} />
       <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
       <Main.Screen name="LiteratureDetailView" component={RoutePlaceholder} />
-      <Main.Screen name="CustCommonWebView" component={RoutePlaceholder} />
+      <Main.Screen name="CustCommonWebView" component={CommonWebView} />
       <Main.Screen name="Sonvex" component={RoutePlaceholder} />
       <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
       <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
@@ -36,13 +46,13 @@ function DashboardStack() {
       <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
       <Main.Screen name="productDetails" component={RoutePlaceholder} />
       <Main.Screen name="ProductModelFamily" component={RoutePlaceholder} />
-      <Main.Screen name="overView" component={RoutePlaceholder} />
-      <Main.Screen name="overviewDetails" component={RoutePlaceholder} />
-      <Main.Screen name="accountDetails" component={RoutePlaceholder} />
+      <Main.Screen name="overView" component={OverView} />
+      <Main.Screen name="overviewDetails" component={OverviewDetails} />
+      <Main.Screen name="accountDetails" component={AccountDetails} />
       <Main.Screen name="ExistingCustomerDashBoard" component={RoutePlaceholder} />
-      <Main.Screen name="ToolsDashboard" component={RoutePlaceholder} />
-      <Main.Screen name="PhoneDashboard" component={RoutePlaceholder} />
-      <Main.Screen name="TabDashboard" component={RoutePlaceholder} />
+      <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
+      <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
+      <Main.Screen name="TabDashboard" component={TabDashboard} />
       <Main.Screen name="LitDocFinder" component={RoutePlaceholder} />
       <Main.Screen name="ReZarubook" component={RoutePlaceholder} />
     </Main.Navigator>
@@ -52,7 +62,7 @@ function DashboardStack() {
 function SideDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={() => <RoutePlaceholder route={{ name: 'DrawerContainer' }} />}
+      drawerContent={(props) => <DrawerContainer {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' } }}
     >
       <Drawer.Screen name="dashBoradStack" component={DashboardStack} />

@@ -1,6 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { AccountDetails } from '../screens/session/AccountDetails';
+import { EndUserLicense } from '../screens/session/EndUserLicense';
+import { IntialRouteView } from '../screens/session/IntialRouteView';
+import { Login } from '../screens/session/Login';
+import { PrivacyPolicy } from '../screens/session/PrivacyPolicy';
+import { CommonWebView } from '../screens/web/CommonWebView';
 import type { LoginStackParamList } from './routes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
@@ -10,12 +15,12 @@ export function LoginStack() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="initialRouteName" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="initialRouteName" component={RoutePlaceholder} />
-        <Stack.Screen name="PrivacyPolicy" component={RoutePlaceholder} />
-        <Stack.Screen name="EndUserLicense" component={RoutePlaceholder} />
-        <Stack.Screen name="Login" component={RoutePlaceholder} />
-        <Stack.Screen name="accountDetails" component={RoutePlaceholder} />
-        <Stack.Screen name="CustCommonWebView" component={RoutePlaceholder} />
+        <Stack.Screen name="initialRouteName" component={IntialRouteView} />
+        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+        <Stack.Screen name="EndUserLicense" component={EndUserLicense} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="accountDetails" component={AccountDetails} />
+        <Stack.Screen name="CustCommonWebView" component={CommonWebView} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -4,6 +4,7 @@ import { parseEnvelope, type SoapRequest } from '../../sandbox/modules/soap/enve
 import sandboxSettings from '../../sandbox/settings.json';
 import { ActivityOverlay } from '../common/ActivityOverlay';
 import { DeviceInfo } from '../common/DeviceInfo';
+import { CheckAndSaveAuthToken } from '../services/authToken';
 import type { SandboxHandle } from './sandbox';
 
 // Helpers for tests of the gateway clients and their action creators against the sandbox.
@@ -53,4 +54,20 @@ export function soapCalls(sandbox: SandboxHandle): SoapCall[] {
       contentType: r.headers['content-type'],
       headers: r.headers,
     }));
+}
+
+/** A dispatch that runs action routines and records the plain actions they dispatch. */
+export function recordingDispatch() {
+  const actions: { type: string; [member: string]: unknown }[] = [];
+  const dispatch = (action: unknown): unknown => {
+    if (typeof action === 'function') return action(dispatch, () => ({}), undefined);
+    actions.push(action as { type: string });
+    return action;
+  };
+  return { actions, dispatch };
+}
+
+/** The service account's token, as every gateway client takes it. */
+export function serviceToken(): Promise<string> {
+  return new Promise((resolve) => CheckAndSaveAuthToken((token: string) => resolve(token), undefined));
 }

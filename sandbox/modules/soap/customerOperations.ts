@@ -96,7 +96,11 @@ export const customerOperations: Record<string, ServiceOperation> = {
     handle: (p, ctx) => {
       if (p.HomeOwnerID === '') {
         const owners = p.UserID === '' ? [] : ctx.db.where('homeOwners', { UserID: p.UserID });
-        return records('GetHomeOwner', 'HomeOwner', owners.map((o) => ownerWithAddress(ctx, o)));
+        return records(
+          'GetHomeOwner',
+          'HomeOwner',
+          owners.map((o) => ownerWithAddress(ctx, o)),
+        );
       }
       const owner = ctx.db.find('homeOwners', 'HomeOwnerID', p.HomeOwnerID);
       return records('GetHomeOwner', 'HomeOwner', ownedBy(owner, p.UserID) ? [ownerReply(owner)] : []);
@@ -107,7 +111,11 @@ export const customerOperations: Record<string, ServiceOperation> = {
     handle: (p, ctx) => {
       if (p.DwellingID === '') {
         const dwellings = p.UserID === '' ? [] : ctx.db.where('dwellings', { UserID: p.UserID });
-        return records('GetDwelling', 'Dwelling', dwellings.map((d) => dwellingWithName(ctx, d)));
+        return records(
+          'GetDwelling',
+          'Dwelling',
+          dwellings.map((d) => dwellingWithName(ctx, d)),
+        );
       }
       const dwelling = ctx.db.find('dwellings', 'DwellingID', p.DwellingID);
       return records('GetDwelling', 'Dwelling', ownedBy(dwelling, p.UserID) ? [dwellingReply(dwelling)] : []);
@@ -141,7 +149,11 @@ export const customerOperations: Record<string, ServiceOperation> = {
     params: OWNER_FIELDS,
     handle: (p, ctx) => {
       if (!ctx.db.find('users', 'UserID', p.UserID)) return failure(NO_RESULTS);
-      const row = ctx.db.insert('homeOwners', { HomeOwnerID: ctx.db.newId(), ...ownerRow(p), CreatedOn_DT: createdNow() });
+      const row = ctx.db.insert('homeOwners', {
+        HomeOwnerID: ctx.db.newId(),
+        ...ownerRow(p),
+        CreatedOn_DT: createdNow(),
+      });
       return success('HomeOwnerID', String(row.HomeOwnerID));
     },
   },
@@ -167,7 +179,11 @@ export const customerOperations: Record<string, ServiceOperation> = {
       const dwelling = ctx.db.find('dwellings', 'DwellingID', p.DwellingID);
       const owner = ctx.db.find('homeOwners', 'HomeOwnerID', p.HomeOwnerID);
       if (!dwelling || !owner) return failure(NO_RESULTS);
-      const row = ctx.db.insert('ownerLinks', { XREFID: ctx.db.newId(), DwellingID: p.DwellingID, HomeOwnerID: p.HomeOwnerID });
+      const row = ctx.db.insert('ownerLinks', {
+        XREFID: ctx.db.newId(),
+        DwellingID: p.DwellingID,
+        HomeOwnerID: p.HomeOwnerID,
+      });
       return success('XREFID', String(row.XREFID));
     },
   },

@@ -103,7 +103,12 @@ const fuelCosts = linkKind(
   'DwellingFuelCostCalculatorXREF',
 );
 const audits = linkKind('systemAudits', AUDIT_FIELDS, 'GetDwellingSystemAuditXREF', 'DwellingSystemAuditXREF');
-const geothermal = linkKind('geothermalAnswers', GEOTHERMAL_FIELDS, 'GetDwellingGeothermalXREF', 'DwellingGeothermalXREF');
+const geothermal = linkKind(
+  'geothermalAnswers',
+  GEOTHERMAL_FIELDS,
+  'GetDwellingGeothermalXREF',
+  'DwellingGeothermalXREF',
+);
 const redFlags = linkKind('redFlags', RED_FLAG_FIELDS, 'GetDwellingRedFlagsXREF', 'DwellingRedFlagsXREF');
 
 function photoReply(photo: Row, ctx: OperationContext): Row {

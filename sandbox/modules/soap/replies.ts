@@ -26,7 +26,9 @@ export function wrap(operation: string, body: ReturnBody): Record<string, unknow
 
 /** The owner flags as stored: "true" or any nonzero number sets them. */
 export function flag(value: string | number | undefined): number {
-  const text = String(value ?? '').trim().toLowerCase();
+  const text = String(value ?? '')
+    .trim()
+    .toLowerCase();
   return text === 'true' || (text !== '' && Number(text) !== 0 && !Number.isNaN(Number(text))) ? 1 : 0;
 }
 

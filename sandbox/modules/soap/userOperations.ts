@@ -15,9 +15,17 @@ export interface ServiceOperation {
   handle(params: Record<string, string>, ctx: OperationContext): ReturnBody;
 }
 
-const USER_FIELDS = ['UserID', 'QuenlixID', 'FullName', 'CompanyName', 'PreferredEmail', 'PhoneNumber', 'PreferredCalculator'];
+const USER_FIELDS = [
+  'UserID',
+  'QuenlixID',
+  'FullName',
+  'CompanyName',
+  'PreferredEmail',
+  'PhoneNumber',
+  'PreferredCalculator',
+];
 const PROFILE_PARAMS = ['FullName', 'CompanyName', 'PreferredEmail', 'PhoneNumber', 'PreferredCalculator'];
-export const USER_DOCUMENT_FIELDS = [
+const USER_DOCUMENT_FIELDS = [
   'UserID',
   'DocumentName',
   'DocumentPath',
@@ -114,7 +122,11 @@ export const userOperations: Record<string, ServiceOperation> = {
       if (!ctx.db.find('users', 'UserID', p.UserID)) return failure(NO_RESULTS);
       // The service keeps the current flag as "1" or "0", whatever form it was sent in.
       const isCurrent = p.isCurrent === 'true' || p.isCurrent === '1' ? '1' : '0';
-      const row = ctx.db.insert('userDocuments', { ...pick(p, USER_DOCUMENT_FIELDS), isCurrent, XREFID: ctx.db.newId() });
+      const row = ctx.db.insert('userDocuments', {
+        ...pick(p, USER_DOCUMENT_FIELDS),
+        isCurrent,
+        XREFID: ctx.db.newId(),
+      });
       return success('XREFID', String(row.XREFID));
     },
   },

@@ -40,9 +40,9 @@ describe('CheckBoxList', () => {
     await view.rerender(
       <CheckBoxList dataElement={next} index={1} actionCallBack={jest.fn()} flexDirection="column" marginLeft={40} selectionTextColor="#ED1B2E" />,
     );
-    expect(StyleSheet.flatten(view.root.props.style).flexDirection).toBe('row');
-    const box = screen.getByTestId('checkBoxList.0.checkbox').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({ marginLeft: 20 });
+    expect(StyleSheet.flatten(view.root?.props.style).flexDirection).toBe('row');
+    const box = screen.getByTestId('checkBoxList.0.checkbox').children[0];
+    expect(typeof box !== 'string' && StyleSheet.flatten(box.props.style)).toMatchObject({ marginLeft: 20 });
     expect(StyleSheet.flatten(screen.getByText('Text').props.style).color).toBe('#ED1B2E');
   });
 });

@@ -1,5 +1,5 @@
-import { useReducer, useState, type ColorValue } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { globalChkUnChk, globalStyle } from '../styles';
 import { Text } from './Text';

@@ -12,10 +12,11 @@ const bars = [
   ['DashboardSearchBar', DashboardSearchBar, 'dashboardSearchBar'],
 ] as const;
 
-function setup(Bar: (typeof bars)[number][1]) {
+async function setup(Bar: (typeof bars)[number][1]) {
   const host = { onChangeText: jest.fn(), searchDocsOrProduct: jest.fn(), closeSortOptions: jest.fn() };
   const ref = createRef<SearchBarHandle>();
-  return { host, ref, view: render(<Bar ref={ref} placeHolderTxt="Search" {...host} />) };
+  const view = await render(<Bar ref={ref} placeHolderTxt="Search" {...host} />);
+  return { host, ref, view };
 }
 
 let alert: jest.SpyInstance;
@@ -28,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(bars)('%s', (_name, Bar, prefix) => {
   test('reports every keystroke and shows the clear button only while there is text', async () => {
-    const { host } = setup(Bar);
+    const { host } = await setup(Bar);
     await fireEvent.changeText(screen.getByTestId(`${prefix}.input`), '12 Main St.');
     expect(host.onChangeText).toHaveBeenLastCalledWith('12 Main St.');
     expect(screen.getByTestId(`${prefix}.clear.button`)).toBeTruthy();
@@ -37,12 +38,14 @@ describe.each(bars)('%s', (_name, Bar, prefix) => {
   });
 
   test('clearing reports the empty text before the field empties and never submits', async () => {
-    const { host, ref } = setup(Bar);
+    const { host, ref } = await setup(Bar);
     const input = screen.getByTestId(`${prefix}.input`);
     await fireEvent.changeText(input, 'abc');
-    host.onChangeText.mockImplementation(() => expect(input.props.value).toBe('abc'));
+    const fieldWhenTold: string[] = [];
+    host.onChangeText.mockImplementationOnce(() => fieldWhenTold.push(input.props.value));
     await fireEvent.press(screen.getByTestId(`${prefix}.clear.button`));
     expect(host.onChangeText).toHaveBeenLastCalledWith('');
+    expect(fieldWhenTold).toEqual(['abc']);
     expect(input.props.value).toBe('');
     await fireEvent.changeText(input, 'xyz');
     await act(() => ref.current?.onClearSearch());
@@ -51,7 +54,7 @@ describe.each(bars)('%s', (_name, Bar, prefix) => {
   });
 
   test('each focus calls closeSortOptions', async () => {
-    const { host } = setup(Bar);
+    const { host } = await setup(Bar);
     const input = screen.getByTestId(`${prefix}.input`);
     await fireEvent(input, 'focus');
     await fireEvent(input, 'blur');
@@ -60,7 +63,7 @@ describe.each(bars)('%s', (_name, Bar, prefix) => {
   });
 
   test('the magnifier submits exactly as the go key does', async () => {
-    const { host } = setup(Bar);
+    const { host } = await setup(Bar);
     await fireEvent.changeText(screen.getByTestId(`${prefix}.input`), 'XC25');
     await fireEvent(screen.getByTestId(`${prefix}.input`), 'submitEditing');
     await fireEvent.press(screen.getByTestId(`${prefix}.submit.button`));
@@ -73,7 +76,7 @@ describe('SearchBar submission check', () => {
     ['', 'Please enter the value'],
     ['12 Main St.', 'Please enter the valid input'],
   ])('%j is refused with "%s" and the field keeps its text', async (text, message) => {
-    const { host } = setup(SearchBar);
+    const { host } = await setup(SearchBar);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
     await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
     expect(alert).toHaveBeenCalledWith('Alert', message, [{ text: 'OK' }]);
@@ -82,7 +85,7 @@ describe('SearchBar submission check', () => {
   });
 
   test('valid text is handed on and the keyboard is dismissed', async () => {
-    const { host } = setup(SearchBar);
+    const { host } = await setup(SearchBar);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'XC 25');
     await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
     expect(host.searchDocsOrProduct).toHaveBeenCalledWith('XC 25');
@@ -92,7 +95,7 @@ describe('SearchBar submission check', () => {
 
 describe('DashboardSearchBar', () => {
   test('passes the empty text on without a check and keeps the keyboard', async () => {
-    const { host } = setup(DashboardSearchBar);
+    const { host } = await setup(DashboardSearchBar);
     await fireEvent(screen.getByTestId('dashboardSearchBar.input'), 'submitEditing');
     expect(host.searchDocsOrProduct).toHaveBeenCalledWith('');
     expect(alert).not.toHaveBeenCalled();
@@ -104,9 +107,9 @@ describe('DashboardSearchBar', () => {
     ['Tablet', 10, 16, '92%'],
   ])('on a %s: margins %d, font size %d, field width %s', async (kind, margin, fontSize, width) => {
     new DeviceInfo().setDeviceInfo('DEVICE_INFO', { DEVICE_OSVER: '17', DEVICE_TYPE: kind, DEVICE_NAME: 'x' });
-    const { view } = setup(DashboardSearchBar);
+    const { view } = await setup(DashboardSearchBar);
     const input = StyleSheet.flatten(screen.getByTestId('dashboardSearchBar.input').props.style);
     expect(input).toMatchObject({ fontSize, width });
-    expect(StyleSheet.flatten(view.root.props.style)).toMatchObject({ marginTop: margin, marginBottom: margin });
+    expect(StyleSheet.flatten(view.root?.props.style)).toMatchObject({ marginTop: margin, marginBottom: margin });
   });
 });

@@ -104,7 +104,9 @@ export function ProductRows({ entries, onPress }: { entries: RecentProductEntry[
       {entries.map((entry, index) => (
         <Pressable key={`${String(entry.updateName)}-${index}`} style={styles.row} onPress={() => onPress(entry)} testID={`home.dashboard.product.${index}.row`}>
           <Image source={productImage(entry)} style={styles.rowPicture} testID={`home.dashboard.product.${index}.image`} />
-          <Text style={[styles.rowTitle, { flex: 3 }]}>{shown(entry.updateName) ?? ''}</Text>
+          <Text style={[styles.rowTitle, { flex: 3 }]} testID={`home.dashboard.product.${index}.name`}>
+            {shown(entry.updateName) ?? ''}
+          </Text>
           <Text style={[styles.rowDetail, { flex: 2 }]}>{productCategory(entry)}</Text>
         </Pressable>
       ))}

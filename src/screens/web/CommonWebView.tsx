@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
+import { StatusStrip } from '../../common/widgets/StatusStrip';
 import type { WebPageParams } from '../../navigation/routes';
 import { Orientation } from '../../platform/Orientation';
 import { WebView } from '../../platform/WebView';
@@ -85,9 +86,7 @@ export function CommonWebView() {
 
   return (
     <View style={styles.screen} testID="web.common.view">
-      <View style={[styles.strip, { height: statusStripHeight(isTab, orientation) }]} testID="web.common.strip">
-        <StatusBar backgroundColor={globalColor.cDarkRed} barStyle="light-content" />
-      </View>
+      <StatusStrip height={statusStripHeight(isTab, orientation)} style={styles.strip} testID="web.common.strip" />
       <CustomeNavHeader title={params.title} leftImage={backArrow} leftButtonEvent={backAction} />
       <WebView
         ref={page}
@@ -108,6 +107,6 @@ export function CommonWebView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColor.cWhite },
-  strip: { marginTop: -20, zIndex: 1, backgroundColor: globalColor.cDarkRed },
+  strip: { marginTop: -20, zIndex: 1 },
   container: { flex: 1, flexDirection: 'column' },
 });

@@ -5,4 +5,3 @@ export * from './customers';
 export * from './records';
 export * from './reply';
 export * from './users';
-export { groupSavedDocuments } from './savedDocuments';

@@ -1,0 +1,211 @@
+import { Feather } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DeviceInfo } from '../../common/DeviceInfo';
+import { LocalStore } from '../../common/LocalStore';
+import type { UserProfile } from '../../common/storedRecords';
+import { globalColor, globalFontType } from '../../common/styles';
+import { Utility } from '../../common/Utility';
+import { Text } from '../../common/widgets/Text';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useActionCreators, useAppSelector } from '../../store/hooks';
+import { logout } from './logout';
+
+/** What the menu's header shows of the signed-in user. */
+export interface DrawerUserData {
+  CompanyName: string;
+  ImageName: string;
+  PreferredEmail: string;
+  PreferredCalculator: string;
+  UserID: string;
+  FullName: string;
+  QuenlixID: string;
+  ImagePath: string;
+  PhoneNumber: string;
+  imageSource: string;
+}
+
+const emptyUserData: DrawerUserData = {
+  CompanyName: '',
+  ImageName: '',
+  PreferredEmail: '',
+  PreferredCalculator: '',
+  UserID: '',
+  FullName: '',
+  QuenlixID: '',
+  ImagePath: '',
+  PhoneNumber: '',
+  imageSource: '',
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Tablets keep the customer service's user record; phones the identity profile, of which only the name shows. */
+export function headerRecord(profile: UserProfile, isTablet: boolean): DrawerUserData {
+  if (!isTablet) {
+    return { ...emptyUserData, FullName: `${text(profile.firstName)} ${text(profile.lastName)}` };
+  }
+  const record = { ...emptyUserData };
+  for (const key of Object.keys(emptyUserData) as (keyof DrawerUserData)[]) record[key] = text(profile[key]);
+  return record;
+}
+
+const PAGE_GUARD_MS = 600;
+const NEW_CUSTOMER_GUARD_MS = 3000;
+
+const startWindow = Dimensions.get('window');
+const panelWidth = {
+  tablet: Math.min(startWindow.width, startWindow.height) / 2,
+  phone: (startWindow.width * 4) / 5,
+};
+const defaultPerson = require('../../resources/images/avatar.png');
+
+type GuardedRoute = 'CustomerView' | 'ProductCategoryView' | 'LiteratureView' | 'ToolsDashboard' | 'overView';
+type IconName = ComponentProps<typeof Feather>['name'];
+
+/** The side menu: who is signed in, the way to every main screen, and logout. */
+export function DrawerContainer({ navigation, state }: DrawerContentComponentProps) {
+  const loginInfo = useAppSelector((root) => root.loginInfo);
+  const { logOutUserAction } = useActionCreators();
+  const [isTablet, setIsTablet] = useState(() => new DeviceInfo().isTablet());
+  const [userData, setUserData] = useState<DrawerUserData>(emptyUserData);
+  const [phoneNUmber, setPhoneNumber] = useState('');
+  const debounce = useRef(true);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    setIsTablet(new DeviceInfo().isTablet());
+    const backButton = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.closeDrawer();
+      return false;
+    });
+    return () => {
+      backButton.remove();
+      if (guardTimer.current) clearTimeout(guardTimer.current);
+    };
+  }, [navigation]);
+
+  // A profile saved on the profile screen shows the next time the menu receives properties.
+  useEffect(() => {
+    const profile = LocalStore.getSingletonObj().getUserDetails();
+    if (!profile) return;
+    const record = headerRecord(profile, new DeviceInfo().isTablet());
+    setUserData(record);
+    setPhoneNumber(new Utility().formatPhoneNumber(record.PhoneNumber));
+  }, [loginInfo, state]);
+
+  /** One flag guards every guarded entry: after "+" all are refused for 3000 ms, after the others for 600 ms. */
+  const guarded = (holdMs: number, go: () => void) => {
+    if (!debounce.current) return;
+    debounce.current = false;
+    go();
+    guardTimer.current = setTimeout(() => {
+      debounce.current = true;
+    }, holdMs);
+  };
+
+  const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) =>
+    // Goes back to an existing instance of the route rather than stacking a second one.
+    navigation.navigate('dashBoradStack', { screen, params, pop: true });
+
+  const navigeteToNextScreen = (route: GuardedRoute) => guarded(PAGE_GUARD_MS, () => toMainRoute(route));
+
+  const addProfile = () =>
+    guarded(NEW_CUSTOMER_GUARD_MS, () =>
+      toMainRoute('ExistingCustomerDashBoard', { title: 'New Customer', isEditEnabled: true, isNewCustomer: true }),
+    );
+
+  const openDashboard = () => {
+    const mainStack = state.routes[state.index]?.state?.key;
+    navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStack });
+  };
+
+  const editProfile = () => toMainRoute('accountDetails', { isEditEnabled: true });
+  const buttonAction = () => navigation.closeDrawer();
+
+  const picture = userData.imageSource
+    ? { uri: userData.imageSource }
+    : userData.ImagePath
+      ? { uri: userData.ImagePath + userData.ImageName }
+      : defaultPerson;
+
+  const entry = (label: string, icon: IconName, onPress: () => void, id: string, extra?: ReactNode) => (
+    <View style={styles.entry} key={id}>
+      <Pressable style={styles.entryButton} onPress={onPress} testID={`home.drawer.${id}.button`}>
+        <Feather name={icon} size={24} color={globalColor.cRegH3TxtClr} />
+        <Text style={styles.entryLabel}>{label}</Text>
+      </Pressable>
+      {extra}
+    </View>
+  );
+
+  return (
+    <View style={styles.drawer}>
+      <View style={[styles.panel, { width: isTablet ? panelWidth.tablet : panelWidth.phone }]} testID="home.drawer.view">
+        <View style={styles.header}>
+          {isTablet && (
+            <View style={styles.pictureColumn}>
+              <Image source={picture} style={styles.picture} testID="home.drawer.picture.image" />
+              <Pressable onPress={editProfile} testID="home.drawer.editProfile.button">
+                <Text style={styles.editProfile}>Edit Profile</Text>
+              </Pressable>
+            </View>
+          )}
+          <View style={styles.userTexts}>
+            <Text style={styles.fullName} testID="home.drawer.name.text">
+              {userData.FullName}
+            </Text>
+            {isTablet && (
+              <>
+                <Text style={styles.userLine}>{userData.CompanyName}</Text>
+                <Text style={styles.userLine}>{userData.PreferredEmail}</Text>
+                <Text style={styles.userLine}>{phoneNUmber}</Text>
+              </>
+            )}
+          </View>
+          <Pressable style={styles.close} onPress={buttonAction} testID="home.drawer.close.button">
+            <Feather name="x" size={28} color={globalColor.cWhite} />
+          </Pressable>
+        </View>
+        <ScrollView>
+          {entry('Dashboard', 'grid', openDashboard, 'dashboard')}
+          {isTablet &&
+            entry(
+              'Customers',
+              'users',
+              () => navigeteToNextScreen('CustomerView'),
+              'customers',
+              <Pressable style={styles.plus} onPress={addProfile} testID="home.drawer.addCustomer.button">
+                <Feather name="plus-circle" size={26} color={globalColor.cMediumRed} />
+              </Pressable>,
+            )}
+          {isTablet && entry('Products', 'package', () => navigeteToNextScreen('ProductCategoryView'), 'products')}
+          {isTablet && entry('Literature', 'file-text', () => navigeteToNextScreen('LiteratureView'), 'literature')}
+          {isTablet && entry('Tools', 'tool', () => navigeteToNextScreen('ToolsDashboard'), 'tools')}
+          {entry('Valdren Overview', 'info', () => navigeteToNextScreen('overView'), 'overview')}
+          {entry('Log Out', 'log-out', () => logout(navigation, logOutUserAction), 'logout')}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: 'transparent' },
+  panel: { flex: 1, backgroundColor: globalColor.cWhite },
+  header: { flexDirection: 'row', backgroundColor: globalColor.cMediumRed, padding: 20, paddingTop: 30 },
+  pictureColumn: { alignItems: 'center', marginRight: 15 },
+  picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: globalColor.cWhite },
+  editProfile: { color: globalColor.cWhite, textDecorationLine: 'underline', marginTop: 8, fontSize: 16 },
+  userTexts: { flex: 1 },
+  fullName: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 20, fontFamily: globalFontType.base },
+  userLine: { color: globalColor.cWhite, fontSize: 16, marginTop: 16 },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: globalColor.cLightGray },
+  entryButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingHorizontal: 20 },
+  entryLabel: { marginLeft: 16, fontWeight: 'bold', fontSize: 18, color: globalColor.cRegH3TxtClr },
+  plus: { paddingHorizontal: 20, paddingVertical: 14 },
+});

@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { showAlertWithHeaderAndButtons } from '../../common/alerts';
+import { LocalStore } from '../../common/LocalStore';
+import { holvaneSalesConstClass } from '../../common/messages';
+import { STORAGE_KEYS, type UserProfile } from '../../common/storedRecords';
+import { Utility } from '../../common/Utility';
+import type { AccountDetailsParams } from '../../navigation/routes';
+import { ImagePicker as pickerForm } from '../../platform/ImagePicker';
+import type { ImagePickerApi, PhotoSource } from '../../platform/ImagePicker.types';
+import { errorMessage, returnOf, successId, type UserProfileRequest } from '../../services/customerService';
+import * as types from '../../store/actionTypes';
+import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
+import type { ServiceResponseState } from '../../store/types';
+import { AccountForm } from './AccountForm';
+import { fillForm, missingItemsMessage, nextPhoneText, profileRequest, savedProfile, type ProfileFields } from './profileForm';
+
+// "Profile Details": the user's name, company, e-mail, phone and photo, saved as the user's
+// record of the customer service. Shown once after a tablet's first sign-in (no way back;
+// saving enters the app) and from the side menu's "Edit Profile" (saving goes back).
+
+export const PHOTO_UPLOAD_DELAY_MS = 250;
+
+const PICK_OPTIONS = { maxWidth: 600, maxHeight: 600, quality: 1 };
+const SOURCE_LABELS: Record<PhotoSource, string> = { camera: 'Take Photo...', library: 'Choose from Library...' };
+
+// Read through its interface: the browser form offers fewer sources.
+const ImagePicker: ImagePickerApi = pickerForm;
+const overlay = () => new ActivityOverlay();
+const store = () => LocalStore.getSingletonObj();
+
+/** The service's refusal carried inside a reply that arrived as a success. */
+function refusalOf(reply: unknown, operation: 'UpdateUser' | 'AddUser' | 'AddUserImage'): string | undefined {
+  const message = errorMessage(returnOf(reply, operation));
+  if (message === undefined) return undefined;
+  return message === '' ? holvaneSalesConstClass.UNABLE_FETCH_RECORD : message;
+}
+
+export function AccountDetails() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ accountDetails: AccountDetailsParams }, 'accountDetails'>>();
+  const isEditEnabled = params?.isEditEnabled === true;
+  const actions = useActionCreators();
+  const screenId = useScreenId();
+  const customer = useAppSelector((state) => state.customer);
+
+  const userData = useRef<UserProfile | null>(store().getUserDetails());
+  const [initial] = useState(() => fillForm(userData.current));
+  const [userId, setUserId] = useState(initial.userId);
+  const [fields, setFields] = useState<ProfileFields>(initial);
+  const [imageSource, setImageSource] = useState(initial.imageSource);
+  const [photoAddText, setPhotoAddText] = useState(initial.photoAddText);
+  const [data, setData] = useState<string | undefined>();
+  const [message, setMessage] = useState<string | null>(null);
+  const latest = useRef({ fields, imageSource, data });
+  latest.current = { fields, imageSource, data };
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    overlay().stopActivity();
+    new Utility().updateGoogleAnalytics('Account');
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isEditEnabled) navigation.goBack();
+      return true;
+    });
+    const pending = timers.current;
+    return () => {
+      back.remove();
+      pending.forEach(clearTimeout);
+    };
+  }, [isEditEnabled, navigation]);
+
+  const navigateToNextScreen = () => {
+    overlay().stopActivity();
+    if (isEditEnabled) {
+      navigation.goBack();
+      return;
+    }
+    AsyncStorage.setItem(STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS, JSON.stringify('TRUE')).catch(() => undefined);
+    actions.userProfileSubmitAction(screenId);
+  };
+
+  const uploadUserImage = () => {
+    const record = userData.current ?? {};
+    actions.addUserImage(
+      { UserID: String(record.UserID ?? ''), QuenlixID: String(record.QuenlixID ?? ''), image: latest.current.data },
+      screenId,
+    );
+  };
+
+  const keepSavedProfile = () => {
+    userData.current = savedProfile(userData.current ?? {}, latest.current.fields);
+    void store().setUserDetails(userData.current);
+    if (latest.current.data) uploadUserImage();
+    else navigateToNextScreen();
+  };
+
+  // Submitting and each request start a level apiece; a failure ends the submission's level too,
+  // since nothing goes on to end it.
+  const fail = (text: string) => {
+    overlay().stopActivity();
+    setMessage(text);
+  };
+
+  useOwnReply(customer, screenId, (record: ServiceResponseState) => {
+    overlay().stopActivity();
+    const reply = record.jsonResponse;
+    switch (record.respType) {
+      case types.UPDATE_USER_INFO_SUCCESS: {
+        const refusal = refusalOf(reply, 'UpdateUser');
+        if (refusal !== undefined) return fail(refusal);
+        return keepSavedProfile();
+      }
+      case types.ADD_NEW_USER_SUCCESS: {
+        const newId = successId(reply, 'AddUser', 'UserID');
+        if (newId === undefined) return fail(refusalOf(reply, 'AddUser') ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+        userData.current = { ...userData.current, UserID: newId };
+        store().setUserId(newId);
+        setUserId(newId);
+        return keepSavedProfile();
+      }
+      case types.ADD_USER_IMAGE_SUCCESS: {
+        const refusal = refusalOf(reply, 'AddUserImage');
+        if (refusal !== undefined) return fail(refusal);
+        userData.current = { ...userData.current, imageSource: latest.current.imageSource };
+        void store().setUserDetails(userData.current);
+        setData(undefined);
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          navigateToNextScreen();
+        }, PHOTO_UPLOAD_DELAY_MS);
+        timers.current.add(timer);
+        return;
+      }
+      case types.UPDATE_USER_INFO_ERROR:
+      case types.ADD_NEW_USER_ERROR:
+      case types.ADD_USER_IMAGE_ERROR:
+        return fail(record.errorMsg ?? '');
+      default:
+    }
+  });
+
+  const onSubmitButtonPressed = () => {
+    Keyboard.dismiss();
+    const request: UserProfileRequest = profileRequest(userId, fields);
+    const missing = missingItemsMessage(request);
+    if (missing !== null) {
+      setMessage(missing);
+      return;
+    }
+    overlay().startActivity();
+    if (userId !== undefined) {
+      actions.updateUserDetails(request, screenId);
+      return;
+    }
+    const QuenlixID = store().getHvacId() ?? '';
+    userData.current = { QuenlixID };
+    actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId);
+  };
+
+  const pickFrom = (source: PhotoSource) => {
+    void ImagePicker.pickImage(source, PICK_OPTIONS).then((picked) => {
+      if (!picked) return;
+      setImageSource(picked.uri);
+      setData(picked.base64);
+      setPhotoAddText('Change Photo');
+    });
+  };
+
+  const selectImage = () => {
+    const sources = ImagePicker.sources();
+    if (sources.length === 1) {
+      pickFrom(sources[0]);
+      return;
+    }
+    showAlertWithHeaderAndButtons(photoAddText, '', [
+      ...sources.map((source) => ({ text: SOURCE_LABELS[source], onPress: () => pickFrom(source) })),
+      { text: 'Cancel' },
+    ]);
+  };
+
+  return (
+    <AccountForm
+      isEditEnabled={isEditEnabled}
+      fields={fields}
+      imageSource={imageSource}
+      photoAddText={photoAddText}
+      message={message}
+      onChange={(name, value) =>
+        setFields((current) => ({ ...current, [name]: name === 'phoneNo' ? nextPhoneText(current.phoneNo, value) : value }))
+      }
+      onFocusField={() => setMessage(null)}
+      onSelectImage={selectImage}
+      onSubmit={onSubmitButtonPressed}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}

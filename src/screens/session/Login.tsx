@@ -1,0 +1,309 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, BackHandler, Keyboard, StyleSheet, View, type AppStateStatus } from 'react-native';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { DeviceInfo } from '../../common/DeviceInfo';
+import { LocalStore } from '../../common/LocalStore';
+import { holvaneSalesConstClass } from '../../common/messages';
+import { setting } from '../../common/settings';
+import { STORAGE_KEYS, type UserProfile } from '../../common/storedRecords';
+import { decodeStoredProfileText } from '../../common/textConversions';
+import { Utility } from '../../common/Utility';
+import type { LoginNavigation } from '../../navigation/routes';
+import { VPSTouchID } from '../../platform/VPSTouchID';
+import type { BiometryKind } from '../../platform/VPSTouchID.types';
+import { recordsOf } from '../../services/customerService';
+import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
+import type { LoginCredentials } from '../../services/loginService';
+import * as types from '../../store/actionTypes';
+import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
+import type { LoginInfoState, ServiceResponseState } from '../../store/types';
+import { BiometricLoginPrompt, type BiometricLoginPromptHandle } from './BiometricLoginPrompt';
+import { LoginForm } from './LoginForm';
+
+// Sign-in with the dealer portal's user ID and password, or with the credentials saved for the
+// biometric check. A tablet then fetches the user's record from the customer service; a tablet
+// that has never passed the profile screen, or whose user has no record yet, shows it next.
+
+export const GO_ON_DELAY_MS = 250;
+/** How long a tablet waits for the user record before it gives up the sign-in. */
+export const USER_RECORD_WAIT_MS = 30_000;
+
+const overlay = () => new ActivityOverlay();
+const store = () => LocalStore.getSingletonObj();
+
+function biometricLabel(kind: BiometryKind | undefined): string {
+  if (kind === 'TouchID') return 'Enable Touch ID';
+  if (kind === 'FaceID') return 'Enable Face ID';
+  return kind === true ? 'Enable Fingerprints' : '';
+}
+
+function write(key: string, value: string): void {
+  AsyncStorage.setItem(key, value).catch(() => undefined);
+}
+
+function read(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key).catch(() => null);
+}
+
+export function Login() {
+  const navigation = useNavigation<LoginNavigation>();
+  const actions = useActionCreators();
+  const screenId = useScreenId();
+  const loginInfo = useAppSelector((state) => state.loginInfo);
+  const customer = useAppSelector((state) => state.customer);
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [showAlert, setShowAlert] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [checked, setChecked] = useState(false);
+  const [isEnabledTouchId, setIsEnabledTouchId] = useState(false);
+  const [isDeviceSupportingTouchID, setIsDeviceSupportingTouchID] = useState(false);
+  const [touchIdText, setTouchIdText] = useState('');
+  const [willShowBioMetricLogin, setWillShowBioMetricLogin] = useState(false);
+
+  const form = useRef({ userName, password, checked, isEnabledTouchId, willShowBioMetricLogin });
+  form.current = { userName, password, checked, isEnabledTouchId, willShowBioMetricLogin };
+  const isTablet = useRef(false);
+  const isLoggedInUsingTouchId = useRef(false);
+  const currentAppState = useRef<AppStateStatus>('active');
+  const prompt = useRef<BiometricLoginPromptHandle>(null);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const userRecordWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const later = useCallback((delay: number, task: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      task();
+    }, delay);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+
+  const showInline = (message: string) => {
+    setErrorMessage(message);
+    setShowAlert(true);
+  };
+
+  const startFingerScanner = useCallback(() => setWillShowBioMetricLogin(true), []);
+
+  const handleAppStateChange = useCallback(
+    (next: AppStateStatus) => {
+      if (
+        next === 'active' &&
+        currentAppState.current === 'background' &&
+        form.current.isEnabledTouchId &&
+        store().getIsLoggedOut()
+      ) {
+        if (form.current.willShowBioMetricLogin && prompt.current) prompt.current.startBioMetricAuthentication();
+        else startFingerScanner();
+      }
+      currentAppState.current = next;
+    },
+    [startFingerScanner],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    isTablet.current = new DeviceInfo().isTablet();
+    const focus = navigation.addListener('focus', () => {
+      isTablet.current = new DeviceInfo().isTablet();
+    });
+    new Utility().updateGoogleAnalytics('Login');
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    let appState: { remove(): void } | null = null;
+    void read(STORAGE_KEYS.SAVED_USER_ID).then((saved) => {
+      if (!mounted.current) return;
+      const remembered = typeof saved === 'string' && saved !== '' ? saved : null;
+      if (remembered !== null) appState = AppState.addEventListener('change', handleAppStateChange);
+      VPSTouchID.isSupported((error, kind) => {
+        if (!mounted.current) return;
+        if (remembered !== null) {
+          setUserName(remembered);
+          setChecked(true);
+        }
+        if (error) return;
+        setIsDeviceSupportingTouchID(true);
+        setTouchIdText(biometricLabel(kind));
+        void read(STORAGE_KEYS.IS_ENABLED_TOUCH_ID).then((enabled) => {
+          if (!mounted.current || enabled !== 'true') return;
+          setIsEnabledTouchId(true);
+          if (!store().getIsLoggedOut()) startFingerScanner();
+        });
+      });
+    });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      focus();
+      back.remove();
+      appState?.remove();
+      pending.forEach(clearTimeout);
+      pending.clear();
+      if (userRecordWait.current) clearTimeout(userRecordWait.current);
+    };
+  }, [navigation, handleAppStateChange, startFingerScanner]);
+
+  const saveUserPreference = () => {
+    const choices = form.current;
+    if (isLoggedInUsingTouchId.current) {
+      void store()
+        .getSavedAppCredentials()
+        .then((saved) => write(STORAGE_KEYS.SAVED_USER_ID, saved?.userName.trim() ?? ''));
+    } else {
+      write(STORAGE_KEYS.SAVED_USER_ID, choices.checked ? choices.userName : '');
+      if (choices.isEnabledTouchId) void store().saveAppCredentials(choices.userName, choices.password);
+      else void store().saveAppCredentials('', '');
+    }
+    write(STORAGE_KEYS.IS_ENABLED_TOUCH_ID, choices.isEnabledTouchId ? 'true' : 'false');
+  };
+
+  // A tablet user without a record goes to the profile screen to create it, whatever the device
+  // has passed before.
+  const dispatchNextScreen = (hasUserRecord: boolean) => {
+    void read(STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS).then((status) => {
+      if (!mounted.current) return;
+      const passed = typeof status === 'string' && status.includes('TRUE');
+      if (isTablet.current && (!passed || !hasUserRecord)) {
+        navigation.navigate('accountDetails', { isEditEnabled: false });
+      } else {
+        actions.userProfileSubmitAction(screenId);
+      }
+    });
+  };
+
+  const goOn = (hasUserRecord: boolean) =>
+    later(GO_ON_DELAY_MS, () => {
+      overlay().stopActivity();
+      dispatchNextScreen(hasUserRecord);
+    });
+
+  const requestUserRecord = () => {
+    actions.getUserDetails(store().getHvacId() ?? '', screenId);
+    // Offline, the HTTP client has already ended both levels with its alert.
+    if (!new DeviceInfo().getNetworkInfo()) return;
+    // Without an answer (the token grant failed and alerted) the sign-in would stay covered.
+    userRecordWait.current = setTimeout(() => {
+      userRecordWait.current = null;
+      overlay().stopActivity();
+      overlay().stopActivity();
+      showInline(holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+    }, USER_RECORD_WAIT_MS);
+  };
+
+  useOwnReply(loginInfo, screenId, (record: LoginInfoState) => {
+    switch (record.actionType) {
+      case types.HVAC_LOGIN_SUCCESS:
+        if (isTablet.current) {
+          requestUserRecord();
+          return;
+        }
+        void store().setUserDetails(record.jsonResponse as UserProfile);
+        store().setUserId(store().getHvacId());
+        saveUserPreference();
+        goOn(true);
+        return;
+      case types.HVAC_LOGIN_ERROR:
+      case types.HVAC_INVALID_USER:
+        overlay().stopActivity();
+        showInline(record.errorResPonse ?? '');
+        return;
+      default:
+    }
+  });
+
+  useOwnReply(customer, screenId, (record: ServiceResponseState) => {
+    const isUserReply = record.respType === types.GET_USER_SUCCESS || record.respType === types.GET_USER_ERROR;
+    if (!isUserReply || userRecordWait.current === null) return;
+    clearTimeout(userRecordWait.current);
+    userRecordWait.current = null;
+    if (record.respType === types.GET_USER_ERROR) {
+      overlay().stopActivity();
+      overlay().stopActivity();
+      showInline(record.errorMsg ?? '');
+      return;
+    }
+    const [user] = recordsOf<UserProfile>(record.jsonResponse, 'GetUser', 'GetUser', 'User');
+    if (user) {
+      const profile: UserProfile = {
+        ...user,
+        FullName: decodeStoredProfileText(String(user.FullName ?? '')),
+        CompanyName: decodeStoredProfileText(String(user.CompanyName ?? '')),
+        UserPermissions: store().getUserPermissions(),
+      };
+      void store().setUserDetails(profile);
+      store().setUserId(profile.UserID === undefined ? undefined : String(profile.UserID));
+      saveUserPreference();
+    } else {
+      // Nothing of an earlier user's record may stand in for the record this user is to create.
+      store().forgetPreviousUser();
+      void store().deleteSavedUserDetails();
+    }
+    goOn(user !== undefined);
+  });
+
+  const loginAction = (typedUser: string, typedPassword: string) => {
+    Keyboard.dismiss();
+    const credentials: LoginCredentials = { userName: typedUser.trim(), password: typedPassword.trim() };
+    if (credentials.userName !== '' && credentials.password === '') return showInline('Please enter the Password');
+    if (credentials.userName === '' && credentials.password !== '') return showInline('Please enter the User ID');
+    if (credentials.userName === '') return showInline('Please enter the User ID and Password');
+    overlay().startActivity();
+    isLoggedInUsingTouchId.current = false;
+    actions.hvac_login(credentials, screenId);
+  };
+
+  const loginThroughSavedCredentials = (credentials: LoginCredentials) => {
+    overlay().startActivity();
+    isLoggedInUsingTouchId.current = true;
+    actions.hvac_login(credentials, screenId);
+  };
+
+  const handleRememberMe = () => {
+    if (!isEnabledTouchId) setChecked((value) => !value);
+  };
+
+  // Turning biometric sign-in off forgets the saved credentials at once, not at the next sign-in.
+  const handleEnableTouchId = () => {
+    const next = !isEnabledTouchId;
+    setIsEnabledTouchId(next);
+    if (next) {
+      setChecked(true);
+    } else {
+      void store().saveAppCredentials('', '');
+      write(STORAGE_KEYS.IS_ENABLED_TOUCH_ID, 'false');
+    }
+  };
+
+  const customeWebView = (title: string, url: string) =>
+    navigation.navigate('CustCommonWebView', { title, url, lockScreen: 'locktoPortrait' });
+
+  return (
+    <View style={styles.screen} testID="session.login.view">
+      <LoginForm
+        userName={userName}
+        password={password}
+        message={showAlert ? errorMessage : null}
+        checked={checked}
+        isEnabledTouchId={isEnabledTouchId}
+        isDeviceSupportingTouchID={isDeviceSupportingTouchID}
+        touchIdText={touchIdText}
+        onChangeUserName={setUserName}
+        onChangePassword={setPassword}
+        onFocusField={() => setShowAlert(false)}
+        onLogin={() => loginAction(userName, password)}
+        onRememberMe={handleRememberMe}
+        onEnableTouchId={handleEnableTouchId}
+        onForgotPassword={() => customeWebView('Forgot Password', holvaneServiceUrl.FORGOT_PASSWORD)}
+        onRequestAccount={() => customeWebView('Request New Account', setting('SELF_REGISTER_URL'))}
+      />
+      {willShowBioMetricLogin ? <BiometricLoginPrompt ref={prompt} callbackParent={loginThroughSavedCredentials} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppShell } from '../app/AppShell';
+import { DeviceInfo } from '../common/DeviceInfo';
+import { userProfileSubmitAction } from '../store/actions/login';
+import { makeStore, type AppStore } from '../store/store';
+
+export type DeviceKind = 'Phone' | 'Tablet';
+
+/** Files the device reply the app waits for, as a phone or a tablet. */
+export function fileDevice(kind: DeviceKind): void {
+  new DeviceInfo().setDeviceInfo('DEVICE_INFO', { DEVICE_OSVER: '17.0', DEVICE_TYPE: kind, DEVICE_NAME: 'test device' });
+}
+
+/**
+ * The whole app on a fresh store, already signed in, on the given device: the signed-in tree
+ * with its real navigators, screens, overlay and platform fakes.
+ */
+export async function renderSignedIn(kind: DeviceKind): Promise<{ store: AppStore }> {
+  fileDevice(kind);
+  const store = makeStore();
+  store.dispatch(userProfileSubmitAction(null));
+  await render(
+    <Provider store={store}>
+      <AppShell />
+    </Provider>,
+  );
+  return { store };
+}
