@@ -18,6 +18,8 @@ export class InputValidator {
   }
 
   validateEmpty(credentials: CredentialsToCheck): boolean {
-    return credentials.userName !== holvaneSalesConstClass.EMPTY && credentials.password !== holvaneSalesConstClass.EMPTY;
+    return (
+      credentials.userName !== holvaneSalesConstClass.EMPTY && credentials.password !== holvaneSalesConstClass.EMPTY
+    );
   }
 }

@@ -99,7 +99,11 @@ function load(os: 'ios' | 'android'): Modules {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const brochure = { url: 'http://docs.example/Public/brochure.pdf', title: 'Brochure (2024) - Heat-Pumps', fileExtension: 'pdf' };
+const brochure = {
+  url: 'http://docs.example/Public/brochure.pdf',
+  title: 'Brochure (2024) - Heat-Pumps',
+  fileExtension: 'pdf',
+};
 
 let alerts: jest.SpyInstance;
 
@@ -150,7 +154,12 @@ describe('opening a document', () => {
     mockFiles.downloads[0].finish('file:///cache/b.pdf');
     await flush();
     expect(Share.shareFile).toHaveBeenCalledWith(
-      expect.objectContaining({ title: brochure.title, subject: brochure.title, message: '', address: 'file:///cache/b.pdf' }),
+      expect.objectContaining({
+        title: brochure.title,
+        subject: brochure.title,
+        message: '',
+        address: 'file:///cache/b.pdf',
+      }),
     );
   });
 
@@ -159,7 +168,12 @@ describe('opening a document', () => {
     overlay.startActivityWithProgress(0, documents.documents.cancelDownLoad);
     documents.documents.shareDocWithNative(brochure, true);
     await answerSize(status, 10);
-    expect(alerts).toHaveBeenCalledWith('Alert', 'This file is not available at the server.', expect.anything(), expect.anything());
+    expect(alerts).toHaveBeenCalledWith(
+      'Alert',
+      'This file is not available at the server.',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(mockFiles.downloads).toHaveLength(0);
     expect(overlay.isActivityStarted()).toBe(false);
   });
@@ -276,7 +290,12 @@ describe('printing', () => {
     handler.documents.printDocWithNative({ url: 'http://docs.example.com/a.pdf', title: 'a' });
     expect(Print.printFile).toHaveBeenCalledWith('http://docs.example.com/a.pdf');
     handler.documents.printDocWithNative({ url: 'not an address', title: 'a' });
-    expect(alerts).toHaveBeenCalledWith('Alert', 'Unable to find a file to print.', expect.anything(), expect.anything());
+    expect(alerts).toHaveBeenCalledWith(
+      'Alert',
+      'Unable to find a file to print.',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(Print.printFile).toHaveBeenCalledTimes(1);
   });
 

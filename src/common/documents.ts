@@ -52,8 +52,7 @@ export function documentFileName(title: string, fileExtension: string | undefine
 }
 
 const HOST_LABEL = /^[a-z\d]([a-z\d-]*[a-z\d])?$/i;
-const ADDRESS =
-  /^((?:https?)?:\/\/)?([^:/?#]*)(:\d+)?(\/[-a-z\d%_.~+/]*)?(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
+const ADDRESS = /^((?:https?)?:\/\/)?([^:/?#]*)(:\d+)?(\/[-a-z\d%_.~+/]*)?(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
 
 function isHost(host: string): boolean {
   if (/^(\d{1,3}\.){3}\d{1,3}$/.test(host)) return true;
@@ -129,9 +128,14 @@ export class DocumentHandler {
     }
     const expected = size.contentLength * 1.5;
     const fileName = documentFileName(document.title ?? '', document.fileExtension, isAndroid);
-    const running = FileTransfer.startDownload(document.url, isAndroid ? 'downloads' : 'cache', fileName, (received) => {
-      if (received < expected) this.overlay.setProgressData(Math.floor((received / expected) * 100));
-    });
+    const running = FileTransfer.startDownload(
+      document.url,
+      isAndroid ? 'downloads' : 'cache',
+      fileName,
+      (received) => {
+        if (received < expected) this.overlay.setProgressData(Math.floor((received / expected) * 100));
+      },
+    );
     this.downloadTask = running;
     this.overlay.stopActivity();
     this.overlay.startActivityWithProgress(0, this.cancelDownLoad);
@@ -154,7 +158,14 @@ export class DocumentHandler {
   private open(document: DocumentRecord, address: string, openInViewer: boolean, fileName: string): void {
     const mimeType = `application/${document.fileExtension ?? ''}`;
     if (!openInViewer) {
-      void Share.shareFile({ title: document.title, message: '', address, subject: document.title, fileName, mimeType });
+      void Share.shareFile({
+        title: document.title,
+        message: '',
+        address,
+        subject: document.title,
+        fileName,
+        mimeType,
+      });
     } else if (isAndroid && majorVersion(new DeviceInfo().getDeviceOSVersion()) >= 7) {
       void CustomPDFViewer.openPDFViewer(address, mimeType);
     } else {

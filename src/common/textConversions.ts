@@ -119,8 +119,7 @@ export function convertToSpecialCharacter(name: string | null | undefined, urn: 
   const hasUrn = typeof urn === 'string' && urn !== '';
   if (!hasName) return hasUrn ? urn : '';
   const start = name.indexOf('&#');
-  const decoded =
-    start >= 0 && name.indexOf(';', start) > start ? decodeNumeric(name) : decodeCatalogNamed(name);
+  const decoded = start >= 0 && name.indexOf(';', start) > start ? decodeNumeric(name) : decodeCatalogNamed(name);
   return hasUrn ? `${urn.toUpperCase()} ${decoded}` : decoded;
 }
 

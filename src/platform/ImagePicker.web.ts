@@ -11,7 +11,10 @@ export const ImagePicker = {
   sources: () => SOURCES,
   async pickImage(_source, options) {
     try {
-      const picked = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality });
+      const picked = await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: options.quality,
+      });
       if (picked.canceled || picked.assets.length === 0) return null;
       return await fitPicture(picked.assets[0], options);
     } catch {

@@ -1,10 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useDrawerStatus } from '@react-navigation/native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { CustomeNavHeader } from './CustomeNavHeader';
 import { DrawerButton } from './DrawerButton';
+import { Text } from './Text';
 
 describe('CustomeNavHeader', () => {
   test('empty areas still take presses, and a missing callback does nothing', async () => {
@@ -17,7 +18,9 @@ describe('CustomeNavHeader', () => {
   });
 
   test('a long left title wraps to two lines and shrinks to 90 % before it is cut', async () => {
-    await render(<CustomeNavHeader leftTitle="A very long customer name that will not fit" leftButtonEvent={() => undefined} />);
+    await render(
+      <CustomeNavHeader leftTitle="A very long customer name that will not fit" leftButtonEvent={() => undefined} />,
+    );
     const title = screen.getByText('A very long customer name that will not fit');
     expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.9 });
   });

@@ -148,9 +148,7 @@ describe('document rows', () => {
     await fireEvent.press(screen.getByTestId('home.dashboard.document.0.row'));
     expect(share).toHaveBeenCalledWith({ url: documents[0].url, title: 'Public Brochure', fileExtension: 'pdf' }, true);
     expect(new ActivityOverlay().getPresentation()).toMatchObject({ willShowIndicatorWithProgress: true, progressData: '0 %' });
-    console.log('E');
     await act(() => new ActivityOverlay().stopActivity());
-    console.log('F');
 
     await fireEvent.press(dashboardControl('home.dashboard.document.1.row'));
     expect(openedAs('LiteratureDetailView').map((entry) => entry.params)).toEqual([

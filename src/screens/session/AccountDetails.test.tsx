@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActivityOverlay, ActivityOverlayView } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { STORAGE_KEYS, type UserProfile } from '../../common/storedRecords';
+import { Text } from '../../common/widgets/Text';
 import { makeStore, type AppStore } from '../../store/store';
 import { useSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, silenceAlerts, soapCalls } from '../../testing/serviceCalls';
@@ -37,7 +38,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-function Opener({ navigation, route }: { navigation: { navigate: (name: string, params: object) => void }; route: { params: object } }) {
+function Opener({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+  route: { params: object };
+}) {
   return (
     <Pressable testID="test.open" onPress={() => navigation.navigate('accountDetails', route.params)}>
       <Text>open</Text>
@@ -45,7 +52,11 @@ function Opener({ navigation, route }: { navigation: { navigate: (name: string, 
   );
 }
 
-async function showProfile(isEditEnabled: boolean, profile: UserProfile | null, portalId = 'dealer.vdn'): Promise<AppStore> {
+async function showProfile(
+  isEditEnabled: boolean,
+  profile: UserProfile | null,
+  portalId = 'dealer.vdn',
+): Promise<AppStore> {
   local.forgetPreviousUser();
   local.setHvacId(portalId);
   if (profile) await local.setUserDetails(profile);
@@ -88,14 +99,21 @@ describe('first-login mode', () => {
   test('a user without a record adds it, keeps its new ID, marks the device and enters the app', async () => {
     const store = await showProfile(false, null, 'dealer.second');
     expect(screen.getByTestId('session.account.caption.text')).toHaveTextContent('Add Photo');
-    await fill({ fullName: 'Tobias Renner', companyName: 'Lakeside HVAC & Sons', email: 't.renner@lakeside-hvac.example', phone: '6085550187' });
+    await fill({
+      fullName: 'Tobias Renner',
+      companyName: 'Lakeside HVAC & Sons',
+      email: 't.renner@lakeside-hvac.example',
+      phone: '6085550187',
+    });
     expect(screen.getByTestId('session.account.phone.input').props.value).toBe('(608) 555-0187');
     await submit();
     await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true));
     const [call] = soapCalls(sandbox);
     expect(call.operation).toBe('AddUser');
     // The form writes the ampersand as a character reference, which the envelope carries as it is.
-    expect(sandbox.requests().find((r) => r.path === '/gateway/apps/valdren/pro')?.body).toContain('Lakeside HVAC &#038; Sons');
+    expect(sandbox.requests().find((r) => r.path === '/gateway/apps/valdren/pro')?.body).toContain(
+      'Lakeside HVAC &#038; Sons',
+    );
     expect(call.params).toEqual([
       ['QuenlixID', 'dealer.second'],
       ['FullName', 'Tobias Renner'],
@@ -131,7 +149,9 @@ describe('first-login mode', () => {
   test('an incomplete form names every missing item and sends nothing', async () => {
     await showProfile(false, null);
     await submit();
-    expect(message()).toHaveTextContent('Please enter the full name, company name, valid email-id, valid phone number.');
+    expect(message()).toHaveTextContent(
+      'Please enter the full name, company name, valid email-id, valid phone number.',
+    );
     expect(soapCalls(sandbox)).toHaveLength(0);
   });
 });
@@ -146,7 +166,10 @@ describe('edit mode', () => {
     expect(soapCalls(sandbox).map((call) => [call.operation, call.params[0], call.params[2]])).toEqual([
       ['UpdateUser', ['UserID', '1001'], ['CompanyName', 'Northwind (East)']],
     ]);
-    expect(local.getUserDetails()).toMatchObject({ CompanyName: 'Northwind (East)', UserPermissions: ['VDN_PRO_SALES'] });
+    expect(local.getUserDetails()).toMatchObject({
+      CompanyName: 'Northwind (East)',
+      UserPermissions: ['VDN_PRO_SALES'],
+    });
     expect(await AsyncStorage.getItem(STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS)).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
@@ -17,7 +17,14 @@ import * as types from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
 import { AccountForm } from './AccountForm';
-import { fillForm, missingItemsMessage, nextPhoneText, profileRequest, savedProfile, type ProfileFields } from './profileForm';
+import {
+  fillForm,
+  missingItemsMessage,
+  nextPhoneText,
+  profileRequest,
+  savedProfile,
+  type ProfileFields,
+} from './profileForm';
 
 // "Profile Details": the user's name, company, e-mail, phone and photo, saved as the user's
 // record of the customer service. Shown once after a tablet's first sign-in (no way back;
@@ -48,16 +55,20 @@ export function AccountDetails() {
   const screenId = useScreenId();
   const customer = useAppSelector((state) => state.customer);
 
-  const userData = useRef<UserProfile | null>(store().getUserDetails());
-  const [initial] = useState(() => fillForm(userData.current));
+  const [stored] = useState(() => store().getUserDetails());
+  const userData = useRef<UserProfile | null>(stored);
+  const [initial] = useState(() => fillForm(stored));
   const [userId, setUserId] = useState(initial.userId);
   const [fields, setFields] = useState<ProfileFields>(initial);
   const [imageSource, setImageSource] = useState(initial.imageSource);
   const [photoAddText, setPhotoAddText] = useState(initial.photoAddText);
   const [data, setData] = useState<string | undefined>();
   const [message, setMessage] = useState<string | null>(null);
+  // What reply handlers read: the form as last drawn.
   const latest = useRef({ fields, imageSource, data });
-  latest.current = { fields, imageSource, data };
+  useLayoutEffect(() => {
+    latest.current = { fields, imageSource, data };
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -191,7 +202,10 @@ export function AccountDetails() {
       photoAddText={photoAddText}
       message={message}
       onChange={(name, value) =>
-        setFields((current) => ({ ...current, [name]: name === 'phoneNo' ? nextPhoneText(current.phoneNo, value) : value }))
+        setFields((current) => ({
+          ...current,
+          [name]: name === 'phoneNo' ? nextPhoneText(current.phoneNo, value) : value,
+        }))
       }
       onFocusField={() => setMessage(null)}
       onSelectImage={selectImage}

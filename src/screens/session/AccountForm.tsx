@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import {
   Image,
   Keyboard,
@@ -9,7 +9,6 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type TextInput as NativeTextInput,
 } from 'react-native';
 
 import { holvaneSalesConstClass } from '../../common/messages';
@@ -45,7 +44,7 @@ const FIELDS: { name: keyof ProfileFields; placeholder: string; testID: string }
 ];
 
 export function AccountForm(props: AccountFormProps) {
-  const inputs = useRef<(NativeTextInput | null)[]>([]);
+  const inputs = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
   return (
     <View style={styles.screen} testID="session.account.view">
       <StatusStrip />
@@ -82,14 +81,25 @@ export function AccountForm(props: AccountFormProps) {
                     onFocus={props.onFocusField}
                     autoCorrect={false}
                     autoCapitalize="none"
-                    keyboardType={field.name === 'preferredEmail' ? 'email-address' : field.name === 'phoneNo' ? 'phone-pad' : 'default'}
+                    keyboardType={
+                      field.name === 'preferredEmail'
+                        ? 'email-address'
+                        : field.name === 'phoneNo'
+                          ? 'phone-pad'
+                          : 'default'
+                    }
                     returnKeyType={last ? 'go' : 'next'}
                     onSubmitEditing={() => (last ? props.onSubmit() : inputs.current[index + 1]?.focus())}
                     testID={field.testID}
                   />
                 );
               })}
-              <Pressable style={styles.submit} onPress={props.onSubmit} accessibilityRole="button" testID="session.account.submit.button">
+              <Pressable
+                style={styles.submit}
+                onPress={props.onSubmit}
+                accessibilityRole="button"
+                testID="session.account.submit.button"
+              >
                 <Text style={styles.submitLabel}>{holvaneSalesConstClass.SUBMIT}</Text>
               </Pressable>
               <Text style={styles.note}>Information will be displayed at the top of the menu</Text>
@@ -119,7 +129,14 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: globalColor.cInput,
   },
-  submit: { height: 46, borderRadius: 4, backgroundColor: globalColor.cMediumRed, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  submit: {
+    height: 46,
+    borderRadius: 4,
+    backgroundColor: globalColor.cMediumRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   submitLabel: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 18 },
   note: { textAlign: 'center', marginTop: 14, fontSize: 14, color: globalColor.cRegH3TxtClr },
 });

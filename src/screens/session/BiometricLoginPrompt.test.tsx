@@ -82,7 +82,6 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     await answer(null);
     expect(parent).not.toHaveBeenCalled();
   });
-
 });
 
 describe('a failed check', () => {

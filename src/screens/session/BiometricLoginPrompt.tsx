@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../common/alerts';
@@ -41,7 +41,9 @@ export function BiometricLoginPrompt({ callbackParent, ref }: BiometricLoginProm
   // prompt is gone reaches nobody.
   const check = useRef(0);
   const parent = useRef(callbackParent);
-  parent.current = callbackParent;
+  useLayoutEffect(() => {
+    parent.current = callbackParent;
+  });
 
   const finish = useCallback(() => {
     attempts.current?.remove();
@@ -50,11 +52,10 @@ export function BiometricLoginPrompt({ callbackParent, ref }: BiometricLoginProm
     VPSTouchID.release();
   }, []);
 
-  const startBioMetricAuthentication = useCallback(() => {
+  // A prompt is created showing its overlay with the default text, so only a restart resets them.
+  const runCheck = useCallback(() => {
     const current = ++check.current;
     if (drawsOwnOverlay()) {
-      setErrorMessage('');
-      setWillShowPopup(true);
       attempts.current?.remove();
       attempts.current = VPSTouchID.addListener(FINGERPRINT_SCANNER_AUTHENTICATION, (code) => {
         setErrorMessage(ERRORS[codeOf(code)] ?? '');
@@ -78,17 +79,25 @@ export function BiometricLoginPrompt({ callbackParent, ref }: BiometricLoginProm
     });
   }, [finish]);
 
+  const startBioMetricAuthentication = useCallback(() => {
+    if (drawsOwnOverlay()) {
+      setErrorMessage('');
+      setWillShowPopup(true);
+    }
+    runCheck();
+  }, [runCheck]);
+
   useImperativeHandle(ref, () => ({ startBioMetricAuthentication }), [startBioMetricAuthentication]);
 
   useEffect(() => {
-    startBioMetricAuthentication();
+    runCheck();
     return () => {
       check.current += 1;
       attempts.current?.remove();
       attempts.current = null;
       VPSTouchID.release();
     };
-  }, [startBioMetricAuthentication]);
+  }, [runCheck]);
 
   const cancel = () => {
     check.current += 1;

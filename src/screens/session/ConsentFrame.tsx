@@ -21,7 +21,12 @@ export function ConsentFrame({ area, children, onDecline, onAccept }: ConsentFra
       <StatusStrip />
       <View style={styles.document}>{children}</View>
       <View style={styles.footer}>
-        <Pressable style={styles.button} onPress={onDecline} accessibilityRole="button" testID={`${area}.decline.button`}>
+        <Pressable
+          style={styles.button}
+          onPress={onDecline}
+          accessibilityRole="button"
+          testID={`${area}.decline.button`}
+        >
           <Text style={styles.label}>DECLINE</Text>
         </Pressable>
         <View style={styles.divider} />

@@ -95,7 +95,11 @@ describe('overlay levels of a login', () => {
 
   test.each([
     ['a wrong password', { userName: 'dealer.vdn', password: 'wrong' }, 'Invalid User ID or Password.'],
-    ['a user without the brand', { userName: 'dealer.nobrand', password: 'Other#Brand1' }, 'User does not have access to Valdren brand.'],
+    [
+      'a user without the brand',
+      { userName: 'dealer.nobrand', password: 'Other#Brand1' },
+      'User does not have access to Valdren brand.',
+    ],
   ])('%s ends its level and shows the reason inline', async (_case, credentials, message) => {
     const store = await showLogin('Tablet');
     await signIn(credentials);
@@ -111,7 +115,13 @@ describe('overlay levels of a login', () => {
     await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
     expect(counter()).toBe(1);
     expect(soapCalls(sandbox).map((call) => [call.operation, call.params])).toEqual([
-      ['GetUser', [['UserID', ''], ['QuenlixID', 'dealer.vdn']]],
+      [
+        'GetUser',
+        [
+          ['UserID', ''],
+          ['QuenlixID', 'dealer.vdn'],
+        ],
+      ],
     ]);
     expect(LocalStore.getSingletonObj().getUserDetails()).toMatchObject({
       UserID: '1001',
@@ -171,9 +181,14 @@ describe('saved choices', () => {
     await signIn(WITH_RECORD);
     await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
     const local = LocalStore.getSingletonObj();
-    expect(await local.getSavedAppCredentials()).toEqual({ userName: WITH_RECORD.userName, passText: WITH_RECORD.password });
+    expect(await local.getSavedAppCredentials()).toEqual({
+      userName: WITH_RECORD.userName,
+      passText: WITH_RECORD.password,
+    });
     expect(await AsyncStorage.getItem(STORAGE_KEYS.SAVED_USER_ID)).toBe(WITH_RECORD.userName);
-    expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain(WITH_RECORD.password);
+    expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain(
+      WITH_RECORD.password,
+    );
 
     await screen.unmount();
     VPSTouchID.authenticate.mockImplementation(() => undefined);
@@ -182,7 +197,10 @@ describe('saved choices', () => {
     const biometric = await screen.findByTestId('session.login.biometric.checkbox');
     await waitFor(() => expect(biometric.props.accessibilityState.checked).toBe(true));
     await fireEvent.press(biometric);
-    await until(() => secureItems.get('VALDRENPRO_LOGIN_CREDENTIALS_KEY')?.includes('"passText":""') === true, 'emptied credentials');
+    await until(
+      () => secureItems.get('VALDRENPRO_LOGIN_CREDENTIALS_KEY')?.includes('"passText":""') === true,
+      'emptied credentials',
+    );
     expect(await local.getSavedAppCredentials()).toEqual({ userName: '', passText: '' });
     local.setIsLoggedOut(false);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
@@ -65,8 +65,11 @@ export function Login() {
   const [touchIdText, setTouchIdText] = useState('');
   const [willShowBioMetricLogin, setWillShowBioMetricLogin] = useState(false);
 
+  // What event and reply handlers read: the form as last drawn.
   const form = useRef({ userName, password, checked, isEnabledTouchId, willShowBioMetricLogin });
-  form.current = { userName, password, checked, isEnabledTouchId, willShowBioMetricLogin };
+  useLayoutEffect(() => {
+    form.current = { userName, password, checked, isEnabledTouchId, willShowBioMetricLogin };
+  });
   const isTablet = useRef(false);
   const isLoggedInUsingTouchId = useRef(false);
   const currentAppState = useRef<AppStateStatus>('active');
@@ -301,7 +304,9 @@ export function Login() {
         onForgotPassword={() => customeWebView('Forgot Password', holvaneServiceUrl.FORGOT_PASSWORD)}
         onRequestAccount={() => customeWebView('Request New Account', setting('SELF_REGISTER_URL'))}
       />
-      {willShowBioMetricLogin ? <BiometricLoginPrompt ref={prompt} callbackParent={loginThroughSavedCredentials} /> : null}
+      {willShowBioMetricLogin ? (
+        <BiometricLoginPrompt ref={prompt} callbackParent={loginThroughSavedCredentials} />
+      ) : null}
     </View>
   );
 }

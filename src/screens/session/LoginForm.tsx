@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import {
   Image,
   Keyboard,
@@ -10,7 +10,6 @@ import {
   TouchableWithoutFeedback,
   View,
   useWindowDimensions,
-  type TextInput as NativeTextInput,
 } from 'react-native';
 
 import { holvaneSalesConstClass } from '../../common/messages';
@@ -48,7 +47,19 @@ function ClearButton({ visible, onPress, testID }: { visible: boolean; onPress: 
   );
 }
 
-function CheckBox({ label, value, onPress, dimmed, testID }: { label: string; value: boolean; onPress: () => void; dimmed?: boolean; testID: string }) {
+function CheckBox({
+  label,
+  value,
+  onPress,
+  dimmed,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onPress: () => void;
+  dimmed?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable
       style={[styles.check, dimmed ? styles.dimmed : null]}
@@ -66,7 +77,7 @@ function CheckBox({ label, value, onPress, dimmed, testID }: { label: string; va
 
 export function LoginForm(props: LoginFormProps) {
   const { width } = useWindowDimensions();
-  const passwordField = useRef<NativeTextInput>(null);
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   return (
     <View style={styles.screen}>
       <StatusStrip />
@@ -134,14 +145,27 @@ export function LoginForm(props: LoginFormProps) {
                   />
                 ) : null}
               </View>
-              <Pressable style={styles.login} onPress={props.onLogin} accessibilityRole="button" testID="session.login.submit.button">
+              <Pressable
+                style={styles.login}
+                onPress={props.onLogin}
+                accessibilityRole="button"
+                testID="session.login.submit.button"
+              >
                 <Text style={styles.loginLabel}>{holvaneSalesConstClass.LOGIN}</Text>
               </Pressable>
               <View style={styles.links}>
-                <Pressable onPress={props.onForgotPassword} accessibilityRole="link" testID="session.login.forgotPassword.link">
+                <Pressable
+                  onPress={props.onForgotPassword}
+                  accessibilityRole="link"
+                  testID="session.login.forgotPassword.link"
+                >
                   <Text style={styles.link}>{holvaneSalesConstClass.FORGOT_PWD}</Text>
                 </Pressable>
-                <Pressable onPress={props.onRequestAccount} accessibilityRole="link" testID="session.login.requestAccount.link">
+                <Pressable
+                  onPress={props.onRequestAccount}
+                  accessibilityRole="link"
+                  testID="session.login.requestAccount.link"
+                >
                   <Text style={styles.link}>Request New Account</Text>
                 </Pressable>
               </View>
@@ -167,14 +191,27 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginBottom: 12,
   },
-  input: { flex: 1, height: 44, paddingHorizontal: 10, fontFamily: globalFontType.base, fontSize: 16, color: globalColor.cInput },
+  input: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 10,
+    fontFamily: globalFontType.base,
+    fontSize: 16,
+    color: globalColor.cInput,
+  },
   clear: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   check: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   checkImage: { width: 22, height: 22, marginRight: 8 },
   checkLabel: { fontSize: 15, color: globalColor.cRegH3TxtClr },
-  login: { height: 46, borderRadius: 4, backgroundColor: globalColor.cMediumRed, alignItems: 'center', justifyContent: 'center' },
+  login: {
+    height: 46,
+    borderRadius: 4,
+    backgroundColor: globalColor.cMediumRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loginLabel: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 18 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   link: { color: globalColor.cRegH3TxtClr, textDecorationLine: 'underline', fontSize: 15 },

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, type TextProps } from 'react-native';
 
 // A text that shakes once per `shake`, to draw the eye to a failed fingerprint attempt.
@@ -12,7 +12,7 @@ const VERTICAL = [0, 10, -15, 12, -9, 18, -7, 10, -11, 5, 0];
 const HORIZONTAL = [0, 2, -3, 4, -4, 3, -3, 4, -5, 2, 0];
 
 export function ShakingText({ ref, style, ...props }: TextProps & { ref?: Ref<ShakingTextHandle> }) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(
     ref,
@@ -30,5 +30,11 @@ export function ShakingText({ ref, style, ...props }: TextProps & { ref?: Ref<Sh
   // The spring overshoots 1; the offsets then continue the last segment.
   const translateY = value.interpolate({ inputRange: STEPS, outputRange: VERTICAL, extrapolate: 'extend' });
   const translateX = value.interpolate({ inputRange: STEPS, outputRange: HORIZONTAL, extrapolate: 'extend' });
-  return <Animated.Text allowFontScaling={false} {...props} style={[style, { transform: [{ translateY }, { translateX }] }]} />;
+  return (
+    <Animated.Text
+      allowFontScaling={false}
+      {...props}
+      style={[style, { transform: [{ translateY }, { translateX }] }]}
+    />
+  );
 }

@@ -8,7 +8,14 @@ const eula = 'https://docs.example/EULA/ValdrenProSales_EULA.html';
 
 describe('the licence page follows its navigation events', () => {
   test.each([
-    ['a plain link is followed', eula, 'https://docs.example/terms.html', false, 'https://docs.example/terms.html', false],
+    [
+      'a plain link is followed',
+      eula,
+      'https://docs.example/terms.html',
+      false,
+      'https://docs.example/terms.html',
+      false,
+    ],
     ['the page itself stays', eula, eula, true, eula, false],
     [
       "the maker's privacy link shows the parent company's page",
@@ -26,7 +33,14 @@ describe('the licence page follows its navigation events', () => {
       'https://viewer.example/viewer?embedded=true&url=https://docs.example/files/terms 1.pdf',
       true,
     ],
-    ['a PDF on iOS opens in place', eula, 'https://docs.example/files/terms.pdf', false, 'https://docs.example/files/terms.pdf', false],
+    [
+      'a PDF on iOS opens in place',
+      eula,
+      'https://docs.example/files/terms.pdf',
+      false,
+      'https://docs.example/files/terms.pdf',
+      false,
+    ],
   ])('%s', (_case, shown, event, isAndroid, address, stopLoading) => {
     expect(nextLicenceAddress(shown, event, isAndroid, links)).toEqual({ address, stopLoading });
   });

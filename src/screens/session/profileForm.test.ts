@@ -1,10 +1,18 @@
 import { fillForm, missingItemsMessage, nextPhoneText, profileRequest } from './profileForm';
 
-const complete = { fullName: 'Mara Ellison', companyName: 'Northwind', preferredEmail: 'mara@northwind.example', phoneNo: '(512) 555-0142' };
+const complete = {
+  fullName: 'Mara Ellison',
+  companyName: 'Northwind',
+  preferredEmail: 'mara@northwind.example',
+  phoneNo: '(512) 555-0142',
+};
 
 describe('the profile form', () => {
   test.each([
-    [{ fullName: '', companyName: '', preferredEmail: '', phoneNo: '' }, 'Please enter the full name, company name, valid email-id, valid phone number.'],
+    [
+      { fullName: '', companyName: '', preferredEmail: '', phoneNo: '' },
+      'Please enter the full name, company name, valid email-id, valid phone number.',
+    ],
     [{ ...complete, phoneNo: '(512) 555-014' }, 'Please enter the valid phone number.'],
     [{ ...complete, preferredEmail: 'mara@northwind' }, 'Please enter the valid email-id.'],
     [{ ...complete, preferredEmail: 'mara @northwind.example' }, 'Please enter the valid email-id.'],
@@ -36,7 +44,10 @@ describe('the profile form', () => {
 
   test.each([
     [null, { userId: undefined, phoneNo: '', imageSource: undefined, photoAddText: 'Add Photo' }],
-    [{ UserID: '1001', PhoneNumber: '55512345' }, { userId: '1001', phoneNo: '', imageSource: undefined, photoAddText: 'Change Photo' }],
+    [
+      { UserID: '1001', PhoneNumber: '55512345' },
+      { userId: '1001', phoneNo: '', imageSource: undefined, photoAddText: 'Change Photo' },
+    ],
     [
       { UserID: '1001', PhoneNumber: '5125550142', ImagePath: 'http://img/', ImageName: 'me.png' },
       { userId: '1001', phoneNo: '(512) 555-0142', imageSource: 'http://img/me.png', photoAddText: 'Change Photo' },

@@ -28,7 +28,15 @@ function text(value: unknown): string {
 /** The form as the stored profile fills it; an absent profile leaves it empty. */
 export function fillForm(profile: UserProfile | null): FilledForm {
   if (!profile) {
-    return { userId: undefined, fullName: '', companyName: '', preferredEmail: '', phoneNo: '', imageSource: undefined, photoAddText: 'Add Photo' };
+    return {
+      userId: undefined,
+      fullName: '',
+      companyName: '',
+      preferredEmail: '',
+      phoneNo: '',
+      imageSource: undefined,
+      photoAddText: 'Add Photo',
+    };
   }
   const picture =
     typeof profile.imageSource === 'string' && profile.imageSource !== ''

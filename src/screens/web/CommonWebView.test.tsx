@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { Text } from '../../common/widgets/Text';
 import { LibGoogleAnalytics } from '../../platform/LibGoogleAnalytics';
 import type { WebPageParams } from '../../navigation/routes';
 import { fileDevice, type DeviceKind } from '../../testing/renderApp';
@@ -31,7 +32,13 @@ const { Orientation } = jest.requireMock('../../platform/Orientation');
 const Stack = createStackNavigator();
 const overlay = new ActivityOverlay();
 
-function Opener({ navigation, route }: { navigation: { navigate: (name: string, params: object) => void }; route: { params: { target: string; page: WebPageParams } } }) {
+function Opener({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+  route: { params: { target: string; page: WebPageParams } };
+}) {
   return (
     <Pressable testID="test.open" onPress={() => navigation.navigate(route.params.target, route.params.page)}>
       <Text>open</Text>
@@ -62,7 +69,11 @@ beforeEach(() => clearOverlay());
 
 describe('CommonWebView orientation', () => {
   test('opened from the login screen a phone stays in portrait and returns there', async () => {
-    await open('Phone', 'CustCommonWebView', { title: 'Forgot Password', url: 'http://pages/forgot', lockScreen: 'locktoPortrait' });
+    await open('Phone', 'CustCommonWebView', {
+      title: 'Forgot Password',
+      url: 'http://pages/forgot',
+      lockScreen: 'locktoPortrait',
+    });
     expect(Orientation.lockToLandscape).not.toHaveBeenCalled();
     expect(stripHeight()).toBe(20);
     await fireEvent.press(screen.getByTestId('common.header.left.button'));
@@ -92,7 +103,11 @@ describe('CommonWebView orientation', () => {
   test('reports the page title as the screen view', async () => {
     const before = LibGoogleAnalytics.recordedScreenViews().length;
     await open('Tablet', 'CustCommonWebView', { title: 'Rebates', url: 'http://pages/rebates' });
-    expect(LibGoogleAnalytics.recordedScreenViews().slice(before).map((view) => view.screenName)).toEqual(['Rebates']);
+    expect(
+      LibGoogleAnalytics.recordedScreenViews()
+        .slice(before)
+        .map((view) => view.screenName),
+    ).toEqual(['Rebates']);
   });
 });
 
@@ -100,7 +115,11 @@ describe('CommonWebView loading box', () => {
   test('a page that redirects shows the box once and closes it at its first load end', async () => {
     await open('Tablet', 'CustCommonWebView', { title: 'Page', url: 'http://pages/a' });
     await load('web.common.page', 'onLoadStart');
-    expect(overlay.getPresentation()).toMatchObject({ showActivityIndicator: true, willShowIndicatorWithProgress: true, progressData: null });
+    expect(overlay.getPresentation()).toMatchObject({
+      showActivityIndicator: true,
+      willShowIndicatorWithProgress: true,
+      progressData: null,
+    });
     await load('web.common.page', 'onLoadStart');
     expect(ActivityOverlay.reqCounter).toBe(1);
     await load('web.common.page', 'onLoadEnd');

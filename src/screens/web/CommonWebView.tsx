@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
@@ -30,15 +30,19 @@ export function statusStripHeight(isTablet: boolean, orientation: PageOrientatio
 export function CommonWebView() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ CustCommonWebView: WebPageParams }, 'CustCommonWebView'>>();
-  const [isTab, setIsTab] = useState(true);
-  const [orientation, setOrientation] = useState<PageOrientation>('portrait');
-  const isTabRef = useRef(true);
+  // The device kind and the turn to landscape are settled as the screen is first drawn.
+  const [isTab] = useState(() => new DeviceInfo().isTablet());
+  const [orientation] = useState<PageOrientation>(() =>
+    !isTab && params.lockScreen !== 'locktoPortrait' ? 'landscape' : 'portrait',
+  );
   const isLoaded = useRef(false);
   const mounted = useRef(true);
   const page = useRef<WebViewHandle>(null);
   const backSubscription = useRef<NativeEventSubscription | null>(null);
-  const latest = useRef(params);
-  latest.current = params;
+  const latest = useRef({ params, isTab });
+  useLayoutEffect(() => {
+    latest.current = { params, isTab };
+  });
 
   // Also the Cancel of the loading box, which can outlive the screen when the navigator removed it
   // first: then only the overlay and orientation steps are left to do.
@@ -48,24 +52,17 @@ export function CommonWebView() {
       page.current?.stopLoading();
       navigation.goBack();
     }
-    if (isTabRef.current) Orientation.unlockAllOrientations();
+    if (latest.current.isTab) Orientation.unlockAllOrientations();
     else Orientation.lockToPortrait();
-    latest.current.selectTabAtIndex?.(2);
+    latest.current.params.selectTabAtIndex?.(2);
     return true;
   }, [navigation]);
 
   useEffect(() => {
     mounted.current = true;
-    new Utility().updateGoogleAnalytics(latest.current.title);
-    const tablet = new DeviceInfo().isTablet();
-    if (tablet) {
-      Orientation.unlockAllOrientations();
-    } else if (latest.current.lockScreen !== 'locktoPortrait') {
-      Orientation.lockToLandscape();
-      setOrientation('landscape');
-    }
-    isTabRef.current = tablet;
-    setIsTab(tablet);
+    new Utility().updateGoogleAnalytics(latest.current.params.title);
+    if (latest.current.isTab) Orientation.unlockAllOrientations();
+    else if (latest.current.params.lockScreen !== 'locktoPortrait') Orientation.lockToLandscape();
     return () => {
       mounted.current = false;
       backSubscription.current?.remove();

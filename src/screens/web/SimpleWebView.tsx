@@ -48,13 +48,7 @@ export function SimpleWebView() {
   }, [backAction]);
 
   return (
-    <WebView
-      source={{ uri: url }}
-      style={styles.page}
-      testID="web.simple.page"
-      javaScriptEnabled
-      scalesPageToFit
-    />
+    <WebView source={{ uri: url }} style={styles.page} testID="web.simple.page" javaScriptEnabled scalesPageToFit />
   );
 }
 
