@@ -15,7 +15,19 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.valdren.pro', supportsTablet: true },
   android: { package: 'com.valdren.pro' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['./plugins/withAppKey', 'expo-secure-store', 'expo-screen-orientation', 'expo-local-authentication'],
+  plugins: [
+    './plugins/withAppKey',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    ['expo-local-authentication', { faceIDPermission: 'Sign in to Valdren Pro with Face ID.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Valdren Pro uses your photos for your profile picture and customer attachments.',
+        cameraPermission: 'Valdren Pro uses the camera for your profile picture and customer attachments.',
+      },
+    ],
+  ],
   extra: { settings },
 };
 

@@ -1,7 +1,9 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
-// Caches stay inside the project so parallel checkouts never share a stale transform.
-process.env.TMPDIR = process.env.TMPDIR_JEST ?? path.join(__dirname, '.cache', 'tmp');
+// Caches and temporary files stay inside the project so parallel checkouts never share a stale transform.
+process.env.TMPDIR = path.join(__dirname, '.cache', 'tmp');
+fs.mkdirSync(process.env.TMPDIR, { recursive: true });
 
 module.exports = {
   preset: 'jest-expo',

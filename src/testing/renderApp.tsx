@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AppShell } from '../app/AppShell';
 import { DeviceInfo } from '../common/DeviceInfo';
+import { Device } from '../platform/Device';
 import { userProfileSubmitAction } from '../store/actions/login';
 import { makeStore, type AppStore } from '../store/store';
 
@@ -10,7 +11,13 @@ export type DeviceKind = 'Phone' | 'Tablet';
 
 /** Files the device reply the app waits for, as a phone or a tablet. */
 export function fileDevice(kind: DeviceKind): void {
-  new DeviceInfo().setDeviceInfo('DEVICE_INFO', { DEVICE_OSVER: '17.0', DEVICE_TYPE: kind, DEVICE_NAME: 'test device' });
+  // The test's reply is the only one: the device module's own would arrive later and win.
+  jest.spyOn(Device, 'getDeviceInfo').mockImplementation(() => undefined);
+  new DeviceInfo().setDeviceInfo('DEVICE_INFO', {
+    DEVICE_OSVER: '17.0',
+    DEVICE_TYPE: kind,
+    DEVICE_NAME: 'test device',
+  });
 }
 
 /**

@@ -53,7 +53,13 @@ export function CellView(props: CellViewProps) {
           {isValidElement(title) ? (
             title
           ) : (
-            <Text style={[styles.title, fontSize]} numberOfLines={3} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={0.9}>
+            <Text
+              style={[styles.title, fontSize]}
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              adjustsFontSizeToFit
+              minimumFontScale={0.9}
+            >
               {title}
             </Text>
           )}

@@ -34,11 +34,25 @@ describe('CheckBoxList', () => {
 
   test('keeps the direction and margin it was created with; follows the host list and colours checked labels', async () => {
     const view = await render(
-      <CheckBoxList dataElement={entries()} index={1} actionCallBack={jest.fn()} flexDirection="row" marginLeft={0} selectionTextColor="#ED1B2E" />,
+      <CheckBoxList
+        dataElement={entries()}
+        index={1}
+        actionCallBack={jest.fn()}
+        flexDirection="row"
+        marginLeft={0}
+        selectionTextColor="#ED1B2E"
+      />,
     );
     const next = [{ name: 'Text', status: true }];
     await view.rerender(
-      <CheckBoxList dataElement={next} index={1} actionCallBack={jest.fn()} flexDirection="column" marginLeft={40} selectionTextColor="#ED1B2E" />,
+      <CheckBoxList
+        dataElement={next}
+        index={1}
+        actionCallBack={jest.fn()}
+        flexDirection="column"
+        marginLeft={40}
+        selectionTextColor="#ED1B2E"
+      />,
     );
     expect(StyleSheet.flatten(view.root?.props.style).flexDirection).toBe('row');
     const box = screen.getByTestId('checkBoxList.0.checkbox').children[0];

@@ -37,6 +37,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
   const toggle = (position: number) => {
     const entry = dataElement[position];
     // The host's own record is meant to hold the new status, so the entry is changed in place.
+    // eslint-disable-next-line react-hooks/immutability
     entry.status = !Number(entry.status);
     redraw();
     actionCallBack(index, entry.name, position, entry.status);
@@ -60,7 +61,11 @@ export function CheckBoxList(props: CheckBoxListProps) {
               />
             </Pressable>
             <Text
-              style={[globalStyle.paragraph, styles.label, checked && selectionTextColor ? { color: selectionTextColor } : null]}
+              style={[
+                globalStyle.paragraph,
+                styles.label,
+                checked && selectionTextColor ? { color: selectionTextColor } : null,
+              ]}
             >
               {entry.name}
             </Text>

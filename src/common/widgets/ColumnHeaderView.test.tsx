@@ -25,7 +25,12 @@ describe('ColumnHeaderView', () => {
   ])('sort label %s with sortingimageUpdate %s shows arrow %s', async (nameLabel, sortingimageUpdate, arrow) => {
     const renderSortOptions = jest.fn();
     await render(
-      <ColumnHeaderView titleLabel="Document Title" nameLabel={nameLabel} sortingimageUpdate={sortingimageUpdate} renderSortOptions={renderSortOptions} />,
+      <ColumnHeaderView
+        titleLabel="Document Title"
+        nameLabel={nameLabel}
+        sortingimageUpdate={sortingimageUpdate}
+        renderSortOptions={renderSortOptions}
+      />,
     );
     expect(screen.getByText(`   ${nameLabel.toUpperCase()}`)).toBeTruthy();
     expect(screen.queryByTestId('columnHeader.sortArrow.down') !== null).toBe(arrow === 'down');
@@ -43,7 +48,9 @@ describe('ColumnHeaderView', () => {
 
   test('turning the window to landscape changes the column weights at once', async () => {
     const portrait = Dimensions.get('window');
-    await render(<ColumnHeaderView isTablet titleLabel="Title" printDateLabel="Print Date" typeLabel="Type" nameLabel="Title" />);
+    await render(
+      <ColumnHeaderView isTablet titleLabel="Title" printDateLabel="Print Date" typeLabel="Type" nameLabel="Title" />,
+    );
     expect([flexOf('Title'), flexOf('Type')]).toEqual([0.68, 0.2]);
     const landscape = { ...portrait, width: portrait.height, height: portrait.width };
     await act(() => Dimensions.set({ window: landscape, screen: landscape }));

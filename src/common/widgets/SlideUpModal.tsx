@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 export interface SlideUpModalProps {
@@ -22,7 +22,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Dimmed layer over its host whose content slides up when shown and can slide down before closing. */
 export function SlideUpModal({ modalSubView, closeModal, testID, ref }: SlideUpModalProps) {
-  const offset = useRef(new Animated.Value(startOffset)).current;
+  const [offset] = useState(() => new Animated.Value(startOffset));
   const latestClose = useRef(closeModal);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
@@ -51,7 +51,10 @@ export function SlideUpModal({ modalSubView, closeModal, testID, ref }: SlideUpM
   }));
 
   return (
-    <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]} testID={testID ?? 'slideUpModal.view'}>
+    <Animated.View
+      style={[styles.layer, { transform: [{ translateY: offset }] }]}
+      testID={testID ?? 'slideUpModal.view'}
+    >
       {modalSubView}
     </Animated.View>
   );

@@ -12,7 +12,11 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   const { useAppSelector } = jest.requireActual('../../store/hooks');
   const { View } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: (props: { route: { name: string }; willInitiateSearchAction?: boolean; searchedText?: string }) => {
+    RoutePlaceholder: (props: {
+      route: { name: string };
+      willInitiateSearchAction?: boolean;
+      searchedText?: string;
+    }) => {
       useAppSelector((state: { customer: unknown }) => state.customer);
       useSearchPulseStart(props, (text: string) => searches.push({ page: props.route.name, text }));
       return <View testID={`placeholder.${props.route.name}.view`} />;
@@ -45,7 +49,9 @@ describe('phone dashboard search', () => {
     await submit('XC25');
     // Replies arriving within the pulse redraw every connected screen.
     for (let i = 0; i < 5; i += 1) {
-      await act(() => store.dispatch({ type: 'GET_HOMEOWNER_SUCCESS', payload: { response: {}, error: null, reqCaller: null } }));
+      await act(() =>
+        store.dispatch({ type: 'GET_HOMEOWNER_SUCCESS', payload: { response: {}, error: null, reqCaller: null } }),
+      );
       await act(() => jest.advanceTimersByTime(30));
     }
     await act(() => jest.advanceTimersByTime(200));

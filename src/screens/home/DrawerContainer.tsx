@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeviceInfo } from '../../common/DeviceInfo';
@@ -10,6 +10,7 @@ import type { UserProfile } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
+import { appNavigationRef } from '../../navigation/AppNavigator';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useActionCreators, useAppSelector } from '../../store/hooks';
 import { logout } from './logout';
@@ -63,21 +64,32 @@ const panelWidth = {
 };
 const defaultPerson = require('../../resources/images/avatar.png');
 
+/**
+ * The main stack's key, so that a push reaches it from the drawer, which has no stack of its own.
+ * Only the container's root state holds the nested states.
+ */
+function mainStackKey(): string | undefined {
+  const drawer = appNavigationRef.getRootState()?.routes[0]?.state;
+  return drawer?.routes[0]?.state?.key;
+}
+
 type GuardedRoute = 'CustomerView' | 'ProductCategoryView' | 'LiteratureView' | 'ToolsDashboard' | 'overView';
 type IconName = ComponentProps<typeof Feather>['name'];
 
 /** The side menu: who is signed in, the way to every main screen, and logout. */
-export function DrawerContainer({ navigation, state }: DrawerContentComponentProps) {
-  const loginInfo = useAppSelector((root) => root.loginInfo);
+export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
+  // Redrawn at every change of the login slice, as at every new drawer state, so that a profile
+  // saved on the profile screen shows at the next such change.
+  useAppSelector((root) => root.loginInfo);
   const { logOutUserAction } = useActionCreators();
-  const [isTablet, setIsTablet] = useState(() => new DeviceInfo().isTablet());
-  const [userData, setUserData] = useState<DrawerUserData>(emptyUserData);
-  const [phoneNUmber, setPhoneNumber] = useState('');
+  const isTablet = new DeviceInfo().isTablet();
+  const profile = LocalStore.getSingletonObj().getUserDetails();
+  const userData = profile ? headerRecord(profile, isTablet) : emptyUserData;
+  const phoneNUmber = new Utility().formatPhoneNumber(userData.PhoneNumber);
   const debounce = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    setIsTablet(new DeviceInfo().isTablet());
     const backButton = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.closeDrawer();
       return false;
@@ -87,15 +99,6 @@ export function DrawerContainer({ navigation, state }: DrawerContentComponentPro
       if (guardTimer.current) clearTimeout(guardTimer.current);
     };
   }, [navigation]);
-
-  // A profile saved on the profile screen shows the next time the menu receives properties.
-  useEffect(() => {
-    const profile = LocalStore.getSingletonObj().getUserDetails();
-    if (!profile) return;
-    const record = headerRecord(profile, new DeviceInfo().isTablet());
-    setUserData(record);
-    setPhoneNumber(new Utility().formatPhoneNumber(record.PhoneNumber));
-  }, [loginInfo, state]);
 
   /** One flag guards every guarded entry: after "+" all are refused for 3000 ms, after the others for 600 ms. */
   const guarded = (holdMs: number, go: () => void) => {
@@ -118,10 +121,7 @@ export function DrawerContainer({ navigation, state }: DrawerContentComponentPro
       toMainRoute('ExistingCustomerDashBoard', { title: 'New Customer', isEditEnabled: true, isNewCustomer: true }),
     );
 
-  const openDashboard = () => {
-    const mainStack = state.routes[state.index]?.state?.key;
-    navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStack });
-  };
+  const openDashboard = () => navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStackKey() });
 
   const editProfile = () => toMainRoute('accountDetails', { isEditEnabled: true });
   const buttonAction = () => navigation.closeDrawer();
@@ -132,19 +132,12 @@ export function DrawerContainer({ navigation, state }: DrawerContentComponentPro
       ? { uri: userData.ImagePath + userData.ImageName }
       : defaultPerson;
 
-  const entry = (label: string, icon: IconName, onPress: () => void, id: string, extra?: ReactNode) => (
-    <View style={styles.entry} key={id}>
-      <Pressable style={styles.entryButton} onPress={onPress} testID={`home.drawer.${id}.button`}>
-        <Feather name={icon} size={24} color={globalColor.cRegH3TxtClr} />
-        <Text style={styles.entryLabel}>{label}</Text>
-      </Pressable>
-      {extra}
-    </View>
-  );
-
   return (
     <View style={styles.drawer}>
-      <View style={[styles.panel, { width: isTablet ? panelWidth.tablet : panelWidth.phone }]} testID="home.drawer.view">
+      <View
+        style={[styles.panel, { width: isTablet ? panelWidth.tablet : panelWidth.phone }]}
+        testID="home.drawer.view"
+      >
         <View style={styles.header}>
           {isTablet && (
             <View style={styles.pictureColumn}>
@@ -171,24 +164,59 @@ export function DrawerContainer({ navigation, state }: DrawerContentComponentPro
           </Pressable>
         </View>
         <ScrollView>
-          {entry('Dashboard', 'grid', openDashboard, 'dashboard')}
-          {isTablet &&
-            entry(
-              'Customers',
-              'users',
-              () => navigeteToNextScreen('CustomerView'),
-              'customers',
+          <MenuEntry label="Dashboard" icon="grid" onPress={openDashboard} id="dashboard" />
+          {isTablet && (
+            <MenuEntry
+              label="Customers"
+              icon="users"
+              onPress={() => navigeteToNextScreen('CustomerView')}
+              id="customers"
+            >
               <Pressable style={styles.plus} onPress={addProfile} testID="home.drawer.addCustomer.button">
                 <Feather name="plus-circle" size={26} color={globalColor.cMediumRed} />
-              </Pressable>,
-            )}
-          {isTablet && entry('Products', 'package', () => navigeteToNextScreen('ProductCategoryView'), 'products')}
-          {isTablet && entry('Literature', 'file-text', () => navigeteToNextScreen('LiteratureView'), 'literature')}
-          {isTablet && entry('Tools', 'tool', () => navigeteToNextScreen('ToolsDashboard'), 'tools')}
-          {entry('Valdren Overview', 'info', () => navigeteToNextScreen('overView'), 'overview')}
-          {entry('Log Out', 'log-out', () => logout(navigation, logOutUserAction), 'logout')}
+              </Pressable>
+            </MenuEntry>
+          )}
+          {isTablet && (
+            <MenuEntry
+              label="Products"
+              icon="package"
+              onPress={() => navigeteToNextScreen('ProductCategoryView')}
+              id="products"
+            />
+          )}
+          {isTablet && (
+            <MenuEntry
+              label="Literature"
+              icon="file-text"
+              onPress={() => navigeteToNextScreen('LiteratureView')}
+              id="literature"
+            />
+          )}
+          {isTablet && (
+            <MenuEntry label="Tools" icon="tool" onPress={() => navigeteToNextScreen('ToolsDashboard')} id="tools" />
+          )}
+          <MenuEntry
+            label="Valdren Overview"
+            icon="info"
+            onPress={() => navigeteToNextScreen('overView')}
+            id="overview"
+          />
+          <MenuEntry label="Log Out" icon="log-out" onPress={() => logout(navigation, logOutUserAction)} id="logout" />
         </ScrollView>
       </View>
+    </View>
+  );
+}
+
+function MenuEntry(props: { label: string; icon: IconName; onPress: () => void; id: string; children?: ReactNode }) {
+  return (
+    <View style={styles.entry}>
+      <Pressable style={styles.entryButton} onPress={props.onPress} testID={`home.drawer.${props.id}.button`}>
+        <Feather name={props.icon} size={24} color={globalColor.cRegH3TxtClr} />
+        <Text style={styles.entryLabel}>{props.label}</Text>
+      </Pressable>
+      {props.children}
     </View>
   );
 }
@@ -204,7 +232,12 @@ const styles = StyleSheet.create({
   fullName: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 20, fontFamily: globalFontType.base },
   userLine: { color: globalColor.cWhite, fontSize: 16, marginTop: 16 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  entry: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: globalColor.cLightGray },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: globalColor.cLightGray,
+  },
   entryButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingHorizontal: 20 },
   entryLabel: { marginLeft: 16, fontWeight: 'bold', fontSize: 18, color: globalColor.cRegH3TxtClr },
   plus: { paddingHorizontal: 20, paddingVertical: 14 },

@@ -63,7 +63,13 @@ function Indicator(props: PagerTitleIndicatorProps) {
             {renderTitle ? (
               renderTitle(index, title, isSelected)
             ) : (
-              <Text style={[styles.title, props.itemTextStyle, isSelected && [styles.selectedTitle, props.selectedItemTextStyle]]}>
+              <Text
+                style={[
+                  styles.title,
+                  props.itemTextStyle,
+                  isSelected && [styles.selectedTitle, props.selectedItemTextStyle],
+                ]}
+              >
                 {title.toUpperCase()}
               </Text>
             )}

@@ -33,7 +33,12 @@ const routes = homeScreenTabs.map((title) => ({ key: title, title }));
 const startLayout = { width: Dimensions.get('window').width };
 
 /** The phone's home: a pager of the catalogue, the literature and the tools menu under a title strip. */
-export function PhoneDashboard({ searchedText, willInitiateSearchAction = false, navigation, onChangeTabCallBack }: PhoneDashboardProps) {
+export function PhoneDashboard({
+  searchedText,
+  willInitiateSearchAction = false,
+  navigation,
+  onChangeTabCallBack,
+}: PhoneDashboardProps) {
   const [selectedTab, setSelectedTab] = useState<HomeScreenTab>('PRODUCTS');
   const [pagerIndex, setPagerIndex] = useState(0);
   const selectedTabIndex = useRef(0);

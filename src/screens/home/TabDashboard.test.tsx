@@ -37,15 +37,15 @@ const openedAs = (name: string) => opened.filter((entry) => entry.name === name)
 // The dashboard stays mounted, hidden, under a route opened from it.
 const dashboardControl = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 
+// One clock for the whole file: the guard test needs a fake one, and switching clocks between
+// tests of one app instance leaves timers on the wrong one.
 beforeEach(async () => {
+  jest.useFakeTimers();
   opened.length = 0;
   await AsyncStorage.clear();
   store.setUserId('U1');
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function showDashboard() {
   const rendered = await renderSignedIn('Tablet');
@@ -58,14 +58,16 @@ describe('recently viewed lists', () => {
     for (let i = 0; i < 11; i += 1) await store.saveRecentlyViewedProduct({ updateName: `P${i}`, urn: `p${i}` });
     await store.saveRecentlyViewedProduct({ updateName: 'P5', urn: 'p5-latest' });
     await showDashboard();
-    const names = rowsOf('product').map((_row, i) => screen.getByTestId(`home.dashboard.product.${i}.name`).props.children);
+    const names = rowsOf('product').map(
+      (_row, i) => screen.getByTestId(`home.dashboard.product.${i}.name`).props.children,
+    );
     expect(names).toEqual(['P5', 'P10', 'P9', 'P8', 'P7', 'P6', 'P4', 'P3', 'P2', 'P1']);
   });
 
   test.each([
     ['own and other users', [customer('1', 'U2'), customer('2', 'U1'), customer('3', 'U1')], ['Owner 2', 'Owner 3']],
     ['only another user', [customer('1', 'U2')], []],
-  ])('customers of %s: only the signed-in user\'s are listed', async (_case, stored, shown) => {
+  ])("customers of %s: only the signed-in user's are listed", async (_case, stored, shown) => {
     await AsyncStorage.setItem(STORAGE_KEYS.CUSTOMER_RECENT_VIEWED_LIST, JSON.stringify(stored));
     await showDashboard();
     expect(rowsOf('customer')).toHaveLength(shown.length);
@@ -92,14 +94,18 @@ describe('recently viewed lists', () => {
     await showDashboard();
     await fireEvent.press(screen.getByTestId('home.dashboard.customer.1.row'));
     const [record] = openedAs('ExistingCustomerDashBoard');
-    expect(record.params).toMatchObject({ title: 'Owner 2', customerDetails: customer('2', 'U1'), isEditEnabled: false, isNewCustomer: false });
+    expect(record.params).toMatchObject({
+      title: 'Owner 2',
+      customerDetails: customer('2', 'U1'),
+      isEditEnabled: false,
+      isNewCustomer: false,
+    });
 
     const reread = record.params?.getHomeOwnerList as () => void;
     await act(async () => reread());
-    expect(screen.getAllByText(/^Owner \d$/, { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([
-      'Owner 2',
-      'Owner 1',
-    ]);
+    expect(
+      screen.getAllByText(/^Owner \d$/, { includeHiddenElements: true }).map((node) => node.props.children),
+    ).toEqual(['Owner 2', 'Owner 1']);
 
     await AsyncStorage.setItem(STORAGE_KEYS.PRODUCT_RECENT_VIEWED_LIST, '[]');
     await act(async () => reread());
@@ -109,45 +115,56 @@ describe('recently viewed lists', () => {
 });
 
 test('two presses on "Add a New Customer" within 3000 ms open one new customer record', async () => {
-  jest.useFakeTimers();
   await showDashboard();
   const add = () => fireEvent.press(dashboardControl('home.dashboard.addCustomer.button'));
   await add();
   await act(() => jest.advanceTimersByTime(2999));
   await add();
   expect(openedAs('ExistingCustomerDashBoard')).toHaveLength(1);
-  expect(openedAs('ExistingCustomerDashBoard')[0].params).toEqual({ title: 'New Customer', isEditEnabled: true, isNewCustomer: true });
+  expect(openedAs('ExistingCustomerDashBoard')[0].params).toEqual({
+    title: 'New Customer',
+    isEditEnabled: true,
+    isNewCustomer: true,
+  });
   await act(() => jest.advanceTimersByTime(1));
   await add();
   expect(openedAs('ExistingCustomerDashBoard')).toHaveLength(2);
-  // Unmounted while the clock is still fake, where the timers it left behind belong.
-  await screen.unmount();
-  jest.useRealTimers();
 });
 
 describe('document rows', () => {
   const documents = [
-    { title: 'Public Brochure', url: 'http://127.0.0.1/Public/brochure.pdf', fileExtension: 'pdf', printDate: '2019-03-07', subtype: 'Brochure' },
-    { title: 'Dealer Guide', url: 'http://127.0.0.1/Dealer/guide.pdf', date: '2020-11-02', type: 'Guide', subtype: 'Manual' },
+    {
+      title: 'Public Brochure',
+      url: 'http://127.0.0.1/Public/brochure.pdf',
+      fileExtension: 'pdf',
+      printDate: '2019-03-07',
+      subtype: 'Brochure',
+    },
+    {
+      title: 'Dealer Guide',
+      url: 'http://127.0.0.1/Dealer/guide.pdf',
+      date: '2020-11-02',
+      type: 'Guide',
+      subtype: 'Manual',
+    },
     { title: 'No Address', url: null },
   ];
 
   test('a "Public" address downloads and opens the file; any other opens the document screen; none does nothing', async () => {
     const share = jest.spyOn(Utility.prototype, 'shareDocWithNative').mockImplementation(() => undefined);
     await AsyncStorage.setItem(STORAGE_KEYS.DOCUMENTS_RECENT_VIEWED_LIST, JSON.stringify(documents));
-    console.log('A');
     await showDashboard();
-    console.log('B');
     expect(screen.getByTestId('home.dashboard.document.0.date').props.children).toBe('03/07/2019');
     expect(screen.getByTestId('home.dashboard.document.1.date').props.children).toBe('11/02/2020');
     expect(screen.getByTestId('home.dashboard.document.2.date').props.children).toBe('');
 
-    console.log('C');
     await fireEvent.press(screen.getByTestId('home.dashboard.document.2.row'));
-    console.log('D');
     await fireEvent.press(screen.getByTestId('home.dashboard.document.0.row'));
     expect(share).toHaveBeenCalledWith({ url: documents[0].url, title: 'Public Brochure', fileExtension: 'pdf' }, true);
-    expect(new ActivityOverlay().getPresentation()).toMatchObject({ willShowIndicatorWithProgress: true, progressData: '0 %' });
+    expect(new ActivityOverlay().getPresentation()).toMatchObject({
+      willShowIndicatorWithProgress: true,
+      progressData: '0 %',
+    });
     await act(() => new ActivityOverlay().stopActivity());
 
     await fireEvent.press(dashboardControl('home.dashboard.document.1.row'));
@@ -158,7 +175,10 @@ describe('document rows', () => {
 });
 
 test.each([
-  [{ Address1: '1 Elm St', Address2: 'Apt 2', State: 'MN', Country: 'US', ZipCode: '55401' }, '1 Elm St Apt 2, MN US 55401'],
+  [
+    { Address1: '1 Elm St', Address2: 'Apt 2', State: 'MN', Country: 'US', ZipCode: '55401' },
+    '1 Elm St Apt 2, MN US 55401',
+  ],
   [{ Address1: '1 Elm St', Address2: 'undefined', State: 'MN' }, '1 Elm St, MN'],
   [{ State: 'MN', ZipCode: '55401' }, ', MN 55401'],
 ])('address line of %j is %j', (entry, line) => {

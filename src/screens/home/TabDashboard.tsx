@@ -91,7 +91,11 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
   const onProductItemPress = (entry: RecentProductEntry) => {
     navigation.navigate(
       'productDetails',
-      { selectedModelName: String(entry.urn ?? ''), selectedProductName: String(entry.updateName ?? ''), prodRowData: entry },
+      {
+        selectedModelName: String(entry.urn ?? ''),
+        selectedProductName: String(entry.updateName ?? ''),
+        prodRowData: entry,
+      },
       { pop: true },
     );
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
@@ -43,11 +43,9 @@ const testIds: Record<ToolLabel, string> = {
 
 /** The sales tools: a page of the phone dashboard, or a route of its own on tablets. */
 export function ToolsDashboard({ navigation, selectTabAtIndex: selectTabProp }: ToolsDashboardProps) {
-  // A phone until the menu has been shown once.
-  const [isTablet, setIsTablet] = useState(false);
+  const isTablet = new DeviceInfo().isTablet();
 
   useEffect(() => {
-    setIsTablet(new DeviceInfo().isTablet());
     new Utility().updateGoogleAnalytics('Tools Dashboard');
   }, []);
 

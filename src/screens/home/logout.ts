@@ -7,7 +7,10 @@ import { LocalStore } from '../../common/LocalStore';
  * service token and the recently viewed lists stay. The logged-out flag keeps the login screen
  * from starting the biometric prompt by itself.
  */
-export function logout(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, logOutUserAction: () => void): void {
+export function logout(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  logOutUserAction: () => void,
+): void {
   const store = LocalStore.getSingletonObj();
   void store.deleteSavedUserDetails();
   void store.deleteSavedLoginData();

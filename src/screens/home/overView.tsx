@@ -78,7 +78,10 @@ export function OverView({ navigation }: OverViewProps) {
         ))}
         <Heading title="Videos" />
         <View style={styles.videoSection}>
-          <Pressable onPress={() => navigation.navigate('overviewDetails', undefined, { pop: true })} testID="home.overview.video.button">
+          <Pressable
+            onPress={() => navigation.navigate('overviewDetails', undefined, { pop: true })}
+            testID="home.overview.video.button"
+          >
             <Image source={videoStill} style={styles.videoStill} />
           </Pressable>
           <View style={styles.caption}>

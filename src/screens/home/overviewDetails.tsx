@@ -51,7 +51,11 @@ export function OverviewDetails({ navigation }: OverviewDetailsProps) {
 
   return (
     <View style={styles.container} testID="home.overviewDetails.view">
-      <CustomeNavHeader leftImage={backArrow} leftButtonEvent={backButtonPressed} title={holvaneSalesConstClass.VALDREN_OVERVIEW_HEADER} />
+      <CustomeNavHeader
+        leftImage={backArrow}
+        leftButtonEvent={backButtonPressed}
+        title={holvaneSalesConstClass.VALDREN_OVERVIEW_HEADER}
+      />
       <WebView
         source={{ html: playerPage(holvaneServiceUrl.OVERVIEW_VIDEO) }}
         style={styles.player}

@@ -57,7 +57,15 @@ export function SectionBand({ title }: { title: string }) {
 }
 
 /** Column titles over the rows; `indent` lines the first title up with the rows' first text. */
-function ColumnTitles({ titles, indent, testID }: { titles: { text: string; flex: number }[]; indent: number; testID: string }) {
+function ColumnTitles({
+  titles,
+  indent,
+  testID,
+}: {
+  titles: { text: string; flex: number }[];
+  indent: number;
+  testID: string;
+}) {
   return (
     <View style={[styles.columns, { paddingLeft: indent }]} testID={testID}>
       {titles.map(({ text, flex }) => (
@@ -80,11 +88,22 @@ export function EmptySection(props: { message: string; button: string; onPress: 
   );
 }
 
-export function CustomerRows({ entries, onPress }: { entries: RecentCustomerEntry[]; onPress: (entry: RecentCustomerEntry) => void }) {
+export function CustomerRows({
+  entries,
+  onPress,
+}: {
+  entries: RecentCustomerEntry[];
+  onPress: (entry: RecentCustomerEntry) => void;
+}) {
   return (
     <View testID="home.dashboard.customers.list">
       {entries.map((entry, index) => (
-        <Pressable key={`${String(entry.HomeOwnerID)}-${index}`} style={styles.row} onPress={() => onPress(entry)} testID={`home.dashboard.customer.${index}.row`}>
+        <Pressable
+          key={`${String(entry.HomeOwnerID)}-${index}`}
+          style={styles.row}
+          onPress={() => onPress(entry)}
+          testID={`home.dashboard.customer.${index}.row`}
+        >
           <Image source={person} style={styles.rowPicture} />
           <View style={styles.rowTexts}>
             <Text style={styles.rowTitle}>{shown(entry.Name) ?? ''}</Text>
@@ -97,13 +116,35 @@ export function CustomerRows({ entries, onPress }: { entries: RecentCustomerEntr
   );
 }
 
-export function ProductRows({ entries, onPress }: { entries: RecentProductEntry[]; onPress: (entry: RecentProductEntry) => void }) {
+export function ProductRows({
+  entries,
+  onPress,
+}: {
+  entries: RecentProductEntry[];
+  onPress: (entry: RecentProductEntry) => void;
+}) {
   return (
     <View testID="home.dashboard.products.list">
-      <ColumnTitles titles={[{ text: 'Product', flex: 3 }, { text: 'Category', flex: 2 }]} indent={90} testID="home.dashboard.products.columns" />
+      <ColumnTitles
+        titles={[
+          { text: 'Product', flex: 3 },
+          { text: 'Category', flex: 2 },
+        ]}
+        indent={90}
+        testID="home.dashboard.products.columns"
+      />
       {entries.map((entry, index) => (
-        <Pressable key={`${String(entry.updateName)}-${index}`} style={styles.row} onPress={() => onPress(entry)} testID={`home.dashboard.product.${index}.row`}>
-          <Image source={productImage(entry)} style={styles.rowPicture} testID={`home.dashboard.product.${index}.image`} />
+        <Pressable
+          key={`${String(entry.updateName)}-${index}`}
+          style={styles.row}
+          onPress={() => onPress(entry)}
+          testID={`home.dashboard.product.${index}.row`}
+        >
+          <Image
+            source={productImage(entry)}
+            style={styles.rowPicture}
+            testID={`home.dashboard.product.${index}.image`}
+          />
           <Text style={[styles.rowTitle, { flex: 3 }]} testID={`home.dashboard.product.${index}.name`}>
             {shown(entry.updateName) ?? ''}
           </Text>
@@ -114,7 +155,13 @@ export function ProductRows({ entries, onPress }: { entries: RecentProductEntry[
   );
 }
 
-export function DocumentRows({ entries, onPress }: { entries: RecentDocumentEntry[]; onPress: (entry: RecentDocumentEntry) => void }) {
+export function DocumentRows({
+  entries,
+  onPress,
+}: {
+  entries: RecentDocumentEntry[];
+  onPress: (entry: RecentDocumentEntry) => void;
+}) {
   return (
     <View testID="home.dashboard.documents.list">
       <ColumnTitles
@@ -127,7 +174,12 @@ export function DocumentRows({ entries, onPress }: { entries: RecentDocumentEntr
         testID="home.dashboard.documents.columns"
       />
       {entries.map((entry, index) => (
-        <Pressable key={`${String(entry.title)}-${index}`} style={styles.row} onPress={() => onPress(entry)} testID={`home.dashboard.document.${index}.row`}>
+        <Pressable
+          key={`${String(entry.title)}-${index}`}
+          style={styles.row}
+          onPress={() => onPress(entry)}
+          testID={`home.dashboard.document.${index}.row`}
+        >
           <Text style={[styles.rowTitle, { flex: 3 }]}>{shown(entry.title) ?? ''}</Text>
           <Text style={[styles.rowDetail, { flex: 1 }]} testID={`home.dashboard.document.${index}.date`}>
             {documentDate(entry)}

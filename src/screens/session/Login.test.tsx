@@ -194,9 +194,8 @@ describe('saved choices', () => {
     VPSTouchID.authenticate.mockImplementation(() => undefined);
     local.setIsLoggedOut(true);
     await showLogin('Phone');
-    const biometric = await screen.findByTestId('session.login.biometric.checkbox');
-    await waitFor(() => expect(biometric.props.accessibilityState.checked).toBe(true));
-    await fireEvent.press(biometric);
+    await waitFor(() => expect(screen.getByTestId('session.login.biometric.checkbox')).toBeChecked());
+    await fireEvent.press(screen.getByTestId('session.login.biometric.checkbox'));
     await until(
       () => secureItems.get('VALDRENPRO_LOGIN_CREDENTIALS_KEY')?.includes('"passText":""') === true,
       'emptied credentials',

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View, type AppStateStatus } from 'react-native';
@@ -13,7 +12,6 @@ import { decodeStoredProfileText } from '../../common/textConversions';
 import { Utility } from '../../common/Utility';
 import type { LoginNavigation } from '../../navigation/routes';
 import { VPSTouchID } from '../../platform/VPSTouchID';
-import type { BiometryKind } from '../../platform/VPSTouchID.types';
 import { recordsOf } from '../../services/customerService';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
 import type { LoginCredentials } from '../../services/loginService';
@@ -22,6 +20,7 @@ import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../
 import type { LoginInfoState, ServiceResponseState } from '../../store/types';
 import { BiometricLoginPrompt, type BiometricLoginPromptHandle } from './BiometricLoginPrompt';
 import { LoginForm } from './LoginForm';
+import { biometricLabel, readSetting, saveUserPreference, writeSetting } from './loginPreferences';
 
 // Sign-in with the dealer portal's user ID and password, or with the credentials saved for the
 // biometric check. A tablet then fetches the user's record from the customer service; a tablet
@@ -33,20 +32,6 @@ export const USER_RECORD_WAIT_MS = 30_000;
 
 const overlay = () => new ActivityOverlay();
 const store = () => LocalStore.getSingletonObj();
-
-function biometricLabel(kind: BiometryKind | undefined): string {
-  if (kind === 'TouchID') return 'Enable Touch ID';
-  if (kind === 'FaceID') return 'Enable Face ID';
-  return kind === true ? 'Enable Fingerprints' : '';
-}
-
-function write(key: string, value: string): void {
-  AsyncStorage.setItem(key, value).catch(() => undefined);
-}
-
-function read(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key).catch(() => null);
-}
 
 export function Login() {
   const navigation = useNavigation<LoginNavigation>();
@@ -119,7 +104,7 @@ export function Login() {
     new Utility().updateGoogleAnalytics('Login');
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     let appState: { remove(): void } | null = null;
-    void read(STORAGE_KEYS.SAVED_USER_ID).then((saved) => {
+    void readSetting(STORAGE_KEYS.SAVED_USER_ID).then((saved) => {
       if (!mounted.current) return;
       const remembered = typeof saved === 'string' && saved !== '' ? saved : null;
       if (remembered !== null) appState = AppState.addEventListener('change', handleAppStateChange);
@@ -132,7 +117,7 @@ export function Login() {
         if (error) return;
         setIsDeviceSupportingTouchID(true);
         setTouchIdText(biometricLabel(kind));
-        void read(STORAGE_KEYS.IS_ENABLED_TOUCH_ID).then((enabled) => {
+        void readSetting(STORAGE_KEYS.IS_ENABLED_TOUCH_ID).then((enabled) => {
           if (!mounted.current || enabled !== 'true') return;
           setIsEnabledTouchId(true);
           if (!store().getIsLoggedOut()) startFingerScanner();
@@ -151,24 +136,12 @@ export function Login() {
     };
   }, [navigation, handleAppStateChange, startFingerScanner]);
 
-  const saveUserPreference = () => {
-    const choices = form.current;
-    if (isLoggedInUsingTouchId.current) {
-      void store()
-        .getSavedAppCredentials()
-        .then((saved) => write(STORAGE_KEYS.SAVED_USER_ID, saved?.userName.trim() ?? ''));
-    } else {
-      write(STORAGE_KEYS.SAVED_USER_ID, choices.checked ? choices.userName : '');
-      if (choices.isEnabledTouchId) void store().saveAppCredentials(choices.userName, choices.password);
-      else void store().saveAppCredentials('', '');
-    }
-    write(STORAGE_KEYS.IS_ENABLED_TOUCH_ID, choices.isEnabledTouchId ? 'true' : 'false');
-  };
+  const savePreferences = () => saveUserPreference(form.current, isLoggedInUsingTouchId.current);
 
   // A tablet user without a record goes to the profile screen to create it, whatever the device
   // has passed before.
   const dispatchNextScreen = (hasUserRecord: boolean) => {
-    void read(STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS).then((status) => {
+    void readSetting(STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS).then((status) => {
       if (!mounted.current) return;
       const passed = typeof status === 'string' && status.includes('TRUE');
       if (isTablet.current && (!passed || !hasUserRecord)) {
@@ -207,7 +180,7 @@ export function Login() {
         }
         void store().setUserDetails(record.jsonResponse as UserProfile);
         store().setUserId(store().getHvacId());
-        saveUserPreference();
+        savePreferences();
         goOn(true);
         return;
       case types.HVAC_LOGIN_ERROR:
@@ -240,7 +213,7 @@ export function Login() {
       };
       void store().setUserDetails(profile);
       store().setUserId(profile.UserID === undefined ? undefined : String(profile.UserID));
-      saveUserPreference();
+      savePreferences();
     } else {
       // Nothing of an earlier user's record may stand in for the record this user is to create.
       store().forgetPreviousUser();
@@ -278,7 +251,7 @@ export function Login() {
       setChecked(true);
     } else {
       void store().saveAppCredentials('', '');
-      write(STORAGE_KEYS.IS_ENABLED_TOUCH_ID, 'false');
+      writeSetting(STORAGE_KEYS.IS_ENABLED_TOUCH_ID, 'false');
     }
   };
 

@@ -65,8 +65,9 @@ function CheckBox({
       style={[styles.check, dimmed ? styles.dimmed : null]}
       onPress={onPress}
       disabled={dimmed}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: dimmed }}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={dimmed}
       testID={testID}
     >
       <Image source={value ? globalChkUnChk.checkboxred : globalChkUnChk.checkboxempty} style={styles.checkImage} />

@@ -1,0 +1,89 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { LoginPage } from './LoginPage';
+
+export type PagerTab = 'products' | 'literature' | 'tools';
+export type DrawerEntry =
+  | 'dashboard'
+  | 'customers'
+  | 'addCustomer'
+  | 'products'
+  | 'literature'
+  | 'tools'
+  | 'overview'
+  | 'logout'
+  | 'editProfile'
+  | 'close';
+export type Tool = 'ferLookup' | 'playbook' | 'operatingCost' | 'equipmentPerformance' | 'heatingHours' | 'sonvex';
+
+/** A sample dealer with a user record, authorised for the brand. */
+export const DEALER = { userName: 'dealer.vdn', password: 'Va&l+d=r%en 2024', userId: '1001' };
+
+/** The signed-in home: the dashboard (phone pager or tablet dashboard), the side menu and the tools menu. */
+export class HomePage {
+  readonly login: LoginPage;
+  readonly dashboard: Locator;
+  readonly search: Locator;
+  readonly searchSubmit: Locator;
+  readonly tabletDashboard: Locator;
+  readonly addCustomer: Locator;
+  readonly drawerToggle: Locator;
+  readonly drawer: Locator;
+  readonly tools: Locator;
+
+  constructor(private readonly page: Page) {
+    this.login = new LoginPage(page);
+    this.dashboard = page.getByTestId('home.dashboard.view');
+    this.search = page.getByTestId('home.dashboard.search.input');
+    this.searchSubmit = page.getByTestId('home.dashboard.search.submit.button');
+    this.tabletDashboard = page.getByTestId('home.tabDashboard.view');
+    this.addCustomer = page.getByTestId('home.dashboard.addCustomer.button');
+    this.drawerToggle = page.getByTestId('common.drawer.toggle.button');
+    this.drawer = page.getByTestId('home.drawer.view');
+    this.tools = page.getByTestId('home.tools.view');
+  }
+
+  /**
+   * Opens the app on a device that gave its consent and passed the profile screen before, with
+   * whatever else `storage` holds in its key-value storage, and signs the dealer in.
+   */
+  async signIn(storage: Record<string, string> = {}): Promise<void> {
+    await this.page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, { AccountVisibleStatusKey: JSON.stringify('TRUE'), ...storage });
+    await this.login.openConsented();
+    await this.login.signIn(DEALER.userName, DEALER.password);
+    await this.dashboard.first().waitFor();
+  }
+
+  /** Starts over from the login screen, as a route without a way back needs. */
+  async signInAgain(): Promise<void> {
+    await this.page.reload();
+    await this.login.view.waitFor();
+    await this.login.signIn(DEALER.userName, DEALER.password);
+    await this.dashboard.first().waitFor();
+  }
+
+  tab(name: PagerTab): Locator {
+    return this.page.getByTestId(`home.pager.${name}.tab`);
+  }
+
+  placeholder(route: string): Locator {
+    return this.page.getByTestId(`placeholder.${route}.view`);
+  }
+
+  tool(name: Tool): Locator {
+    return this.page.getByTestId(`home.tools.${name}.button`);
+  }
+
+  /** The visible header's drawer button; screens stacked under it keep theirs, hidden. */
+  async openDrawer(): Promise<void> {
+    await this.drawerToggle.locator('visible=true').first().click();
+    await this.drawer.waitFor();
+  }
+
+  async choose(entry: DrawerEntry): Promise<void> {
+    await this.openDrawer();
+    await this.page.getByTestId(`home.drawer.${entry}.button`).click();
+  }
+}
