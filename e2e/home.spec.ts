@@ -9,9 +9,10 @@ const phoneOnly = (project: string) => test.skip(project !== 'phone', 'the phone
 const tabletOnly = (project: string) => test.skip(project !== 'tablet', 'the tablet layout');
 
 test.describe('phone dashboard', () => {
-  test.beforeEach(({}, testInfo) => phoneOnly(testInfo.project.name));
-
-  test('the pager shows products, literature and tools, and the header search follows the page', async ({ page }) => {
+  test('the pager shows products, literature and tools, and the header search follows the page', async ({
+    page,
+  }, testInfo) => {
+    phoneOnly(testInfo.project.name);
     const home = new HomePage(page);
     const alert = new AlertDialog(page);
     await home.signIn();
@@ -92,27 +93,34 @@ test.describe('tools menu', () => {
 });
 
 test.describe('tablet dashboard', () => {
-  test.beforeEach(({}, testInfo) => tabletOnly(testInfo.project.name));
-
-  test('a new device shows the empty states, which lead into the catalogue', async ({ page }) => {
+  test('a new device shows the empty states, which lead into the catalogue', async ({ page }, testInfo) => {
+    tabletOnly(testInfo.project.name);
     const home = new HomePage(page);
     await home.signIn();
     await expect(home.dashboard.getByTestId('common.header.title.text')).toHaveText('Dashboard');
-    await expect(page.getByText('Use the products library to get familiar with the products that we offer')).toBeVisible();
-    await expect(page.getByText('The literature library offers a wide range of documents for your reference')).toBeVisible();
+    await expect(
+      page.getByText('Use the products library to get familiar with the products that we offer'),
+    ).toBeVisible();
+    await expect(
+      page.getByText('The literature library offers a wide range of documents for your reference'),
+    ).toBeVisible();
     await expect(page.getByText('Customers (Recently Viewed)')).toHaveCount(0);
     await page.getByTestId('home.dashboard.exploreProducts.button').click();
     await expect(home.placeholder('ProductCategoryView')).toBeVisible();
   });
 
-  test('"Add a New Customer" opens the customer record', async ({ page }) => {
+  test('"Add a New Customer" opens the customer record', async ({ page }, testInfo) => {
+    tabletOnly(testInfo.project.name);
     const home = new HomePage(page);
     await home.signIn();
     await home.addCustomer.click();
     await expect(home.placeholder('ExistingCustomerDashBoard')).toBeVisible();
   });
 
-  test("a viewed customer is listed first afterwards; only the user's own customers are listed", async ({ page }) => {
+  test("a viewed customer is listed first afterwards; only the user's own customers are listed", async ({
+    page,
+  }, testInfo) => {
+    tabletOnly(testInfo.project.name);
     const home = new HomePage(page);
     const customer = (HomeOwnerID: string, UserID: string, Name: string) => ({
       HomeOwnerID,
@@ -129,7 +137,12 @@ test.describe('tablet dashboard', () => {
         customer('2002', DEALER.userId, 'Elena Marsh'),
       ]),
       DOCUMENTS_RECENT_VIEWED_LIST: JSON.stringify([
-        { title: 'VDN-HP18 Product Specifications', url: 'http://127.0.0.1/Dealer/spec.pdf', printDate: '2024-02-01', subtype: 'Specifications' },
+        {
+          title: 'VDN-HP18 Product Specifications',
+          url: 'http://127.0.0.1/Dealer/spec.pdf',
+          printDate: '2024-02-01',
+          subtype: 'Specifications',
+        },
       ]),
     });
     const customers = page.getByTestId('home.dashboard.customers.list');
@@ -143,7 +156,10 @@ test.describe('tablet dashboard', () => {
     await page.getByText('Elena Marsh').click();
     await expect(home.placeholder('ExistingCustomerDashBoard')).toBeVisible();
     await home.signInAgain();
-    await expect(customers.getByText(/^(Jordan Whitfield|Elena Marsh)$/)).toHaveText(['Elena Marsh', 'Jordan Whitfield']);
+    await expect(customers.getByText(/^(Jordan Whitfield|Elena Marsh)$/)).toHaveText([
+      'Elena Marsh',
+      'Jordan Whitfield',
+    ]);
   });
 });
 
@@ -209,12 +225,21 @@ test('the brand overview plays its video on a page of its own, and the back arro
   await home.signIn();
   await home.choose('overview');
   const overview = page.getByTestId('home.overview.view');
-  await expect(overview.getByTestId(/^home\.overview\.\w+\.heading$/)).toHaveText(['Innovation', 'Quality', 'History', 'Videos']);
+  await expect(overview.getByTestId(/^home\.overview\.\w+\.heading$/)).toHaveText([
+    'Innovation',
+    'Quality',
+    'History',
+    'Videos',
+  ]);
 
   await page.getByTestId('home.overview.video.button').click();
   const details = page.getByTestId('home.overviewDetails.view');
   await expect(details.getByTestId('common.header.title.text')).toHaveText('Company Overview and History of Valdren');
-  const player = page.frameLocator('[data-testid="home.overviewDetails.player.webview"]').frameLocator('iframe[name="itPlayer"]');
+  const frame = page.getByTestId('home.overviewDetails.player.webview');
+  expect((await frame.boundingBox())?.height).toBe(300);
+  const player = page
+    .frameLocator('[data-testid="home.overviewDetails.player.webview"]')
+    .frameLocator('iframe[name="itPlayer"]');
   await expect(player.getByTestId('video.player.status')).toHaveText('Playing');
   const video = (await sandbox.requests()).find((r) => r.path === '/pages/video/embed/vdn-overview-01.html');
   expect(video?.query).toMatchObject({ autoplay: '1', rel: '0', showinfo: '0', modestbranding: '1', playsinline: '1' });

@@ -48,9 +48,15 @@ export class HomePage {
    * whatever else `storage` holds in its key-value storage, and signs the dealer in.
    */
   async signIn(storage: Record<string, string> = {}): Promise<void> {
-    await this.page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, { AccountVisibleStatusKey: JSON.stringify('TRUE'), ...storage });
+    // Seeded once: a reload of the same tab keeps what the app stored since.
+    await this.page.addInitScript(
+      (entries) => {
+        if (window.sessionStorage.getItem('e2e.seeded')) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('e2e.seeded', 'true');
+      },
+      { AccountVisibleStatusKey: JSON.stringify('TRUE'), ...storage },
+    );
     await this.login.openConsented();
     await this.login.signIn(DEALER.userName, DEALER.password);
     await this.dashboard.first().waitFor();

@@ -110,9 +110,13 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
     }, holdMs);
   };
 
-  const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) =>
+  // The drawer covers the whole window and stays open when only its main stack changes, so an
+  // entry that navigates closes it to show the chosen screen.
+  const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) => {
     // Goes back to an existing instance of the route rather than stacking a second one.
     navigation.navigate('dashBoradStack', { screen, params, pop: true });
+    navigation.closeDrawer();
+  };
 
   const navigeteToNextScreen = (route: GuardedRoute) => guarded(PAGE_GUARD_MS, () => toMainRoute(route));
 
@@ -121,7 +125,10 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
       toMainRoute('ExistingCustomerDashBoard', { title: 'New Customer', isEditEnabled: true, isNewCustomer: true }),
     );
 
-  const openDashboard = () => navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStackKey() });
+  const openDashboard = () => {
+    navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStackKey() });
+    navigation.closeDrawer();
+  };
 
   const editProfile = () => toMainRoute('accountDetails', { isEditEnabled: true });
   const buttonAction = () => navigation.closeDrawer();

@@ -56,8 +56,8 @@ function Indicator(props: PagerTitleIndicatorProps) {
             onPress={() => {
               if (!isSelected) pager.setPage(index);
             }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             testID={`${prefix}.${title.toLowerCase()}.tab`}
           >
             {renderTitle ? (

@@ -71,5 +71,6 @@ export function OverviewDetails({ navigation }: OverviewDetailsProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: globalColor.cWhite },
-  player: { height: 300, width: playerWidth, flex: 0 },
+  // Fixed at 300 high: the web view would otherwise fill the screen.
+  player: { height: 300, width: playerWidth, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
