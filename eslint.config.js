@@ -32,7 +32,7 @@ module.exports = defineConfig([
   {
     // Module mocks are anonymous components by nature.
     files: ['jest/**', '**/*.test.{ts,tsx}'],
-    rules: { 'react/display-name': 'off' },
+    rules: { 'react/display-name': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The reqCaller rule clears the store record in place, and the hook keeps the latest handler in a ref.

@@ -6,7 +6,9 @@ process.env.SANDBOX_PORT = String(workerSandboxPort());
 
 jest.mock('expo-constants', () => {
   const { settingsForPort: move } = require('./testSettings');
-  const constants = { expoConfig: { name: 'Valdren Pro', extra: { settings: move(Number(process.env.SANDBOX_PORT)) } } };
+  const constants = {
+    expoConfig: { name: 'Valdren Pro', extra: { settings: move(Number(process.env.SANDBOX_PORT)) } },
+  };
   return { __esModule: true, default: constants, ...constants };
 });
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { useSandbox } from '../src/testing/sandbox';
+import { withSandbox } from '../src/testing/sandbox';
 import { json, type SandboxModule } from './framework';
 import { modules } from './modules';
 import { startSandbox, type RunningSandbox } from './server';
@@ -148,8 +148,8 @@ describe('sandbox server', () => {
   });
 });
 
-describe('useSandbox', () => {
-  const sandbox = useSandbox();
+describe('withSandbox', () => {
+  const sandbox = withSandbox();
 
   test("runs on this worker's port and serves the outside pages", async () => {
     expect(sandbox.url).toBe(`http://127.0.0.1:${process.env.SANDBOX_PORT}`);

@@ -1,7 +1,7 @@
-import { useSandbox } from '../../src/testing/sandbox';
+import { withSandbox } from '../../src/testing/sandbox';
 import settings from '../settings.json';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const config = settings as Record<string, string>;
 const NS = config.CUSTOMER_SERVICE_NAMESPACE;
 

@@ -1,6 +1,6 @@
-import { useSandbox } from '../../src/testing/sandbox';
+import { withSandbox } from '../../src/testing/sandbox';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 describe('the outside pages the sign-in road opens', () => {
   test.each([

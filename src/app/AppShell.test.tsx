@@ -1,5 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { HVAC_LOGIN_SESSIONEXPIRE_SUCCESS, HVAC_LOGIN_SUCCESS, HVAC_PROF_SUBMIT_PRESSED, USER_LOGOUT } from '../store/actionTypes';
+import {
+  HVAC_LOGIN_SESSIONEXPIRE_SUCCESS,
+  HVAC_LOGIN_SUCCESS,
+  HVAC_PROF_SUBMIT_PRESSED,
+  USER_LOGOUT,
+} from '../store/actionTypes';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 
@@ -11,20 +16,20 @@ const login = (type: string, isloggedIn: boolean) =>
 describe('app container', () => {
   test('starts signed out and enters the app only when the profile step is submitted', async () => {
     await render(<AppRoot />);
-    expect(await screen.findByText('initialRouteName')).toBeTruthy();
+    expect(await screen.findByTestId('session.consentGate.view')).toBeTruthy();
 
     await login(HVAC_LOGIN_SUCCESS, false);
-    expect(screen.getByText('initialRouteName')).toBeTruthy();
+    expect(screen.queryByTestId('home.dashboard.view')).toBeNull();
 
     await login(HVAC_PROF_SUBMIT_PRESSED, true);
-    expect(await screen.findByTestId('placeholder.DashboardView.view')).toBeTruthy();
-    expect(screen.queryByText('initialRouteName')).toBeNull();
+    expect(await screen.findByTestId('home.dashboard.view')).toBeTruthy();
+    expect(screen.queryByTestId('session.consentGate.view')).toBeNull();
 
     await login(HVAC_LOGIN_SESSIONEXPIRE_SUCCESS, true);
-    expect(screen.getByTestId('placeholder.DashboardView.view')).toBeTruthy();
+    expect(screen.getByTestId('home.dashboard.view')).toBeTruthy();
 
     await login(USER_LOGOUT, false);
-    expect(await screen.findByText('initialRouteName')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.DashboardView.view')).toBeNull();
+    expect(await screen.findByTestId('session.consentGate.view')).toBeTruthy();
+    expect(screen.queryByTestId('home.dashboard.view')).toBeNull();
   });
 });

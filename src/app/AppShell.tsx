@@ -9,6 +9,8 @@ import { useAppSelector } from '../store/hooks';
 
 const BRAND_RED = '#B70213';
 const statusBarHeight = Platform.select({ ios: 20, android: StatusBar.currentHeight ?? 0, default: 0 });
+// The strip slides up under the system bar; a browser has no such bar, so nothing moves there.
+const statusStripOffset = Platform.select({ ios: -20, android: -20, default: 0 });
 
 function startUp(): true {
   new DeviceInfo();
@@ -49,5 +51,5 @@ export function AppShell() {
 const styles = StyleSheet.create({
   signedOut: { flex: 1, marginTop: 0 },
   signedIn: { flex: 1, marginTop: Platform.OS === 'android' ? 20 : 0 },
-  statusStrip: { height: statusBarHeight, marginTop: -20, zIndex: 1, backgroundColor: BRAND_RED },
+  statusStrip: { height: statusBarHeight, marginTop: statusStripOffset, zIndex: 1, backgroundColor: BRAND_RED },
 });

@@ -128,12 +128,16 @@ describe('in memory', () => {
     expect([...app.storage.secure.keys()]).toEqual(['VALDRENPRO_LOGIN_CREDENTIALS_KEY']);
   });
 
-  test('a failed delete keeps the record in memory as well as in storage', async () => {
+  test('a failed delete still forgets the records in memory, without throwing', async () => {
     const app = startApp();
+    await app.store.setUserDetails(profile);
     await app.store.setLoginData(loginData);
-    (require('expo-secure-store').deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
-    await app.store.deleteSavedLoginData();
-    expect(app.store.getLoginData()).toEqual(loginData);
+    const deleteItem = require('expo-secure-store').deleteItemAsync as jest.Mock;
+    deleteItem.mockRejectedValueOnce(new Error('keychain locked')).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(app.store.deleteSavedUserDetails()).resolves.toBeUndefined();
+    await expect(app.store.deleteSavedLoginData()).resolves.toBeUndefined();
+    expect(app.store.getUserDetails()).toBeNull();
+    expect(app.store.getLoginData()).toBeNull();
     expect(app.storage.secure.has('VALDRENPRO_LOGIN_SESSION_ID_KEY')).toBe(true);
   });
 

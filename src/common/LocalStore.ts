@@ -101,8 +101,10 @@ export class LocalStore {
     return saved;
   }
 
+  // Memory is cleared whatever storage answers: a signed-out user's profile must not stay in use.
   async deleteSavedUserDetails(): Promise<void> {
-    if (await SecureStorage.deleteItem(SECURE_KEYS.USER_DETAILS)) this.userData = null;
+    this.userData = null;
+    await SecureStorage.deleteItem(SECURE_KEYS.USER_DETAILS);
   }
 
   async setLoginData(reply: AuthenticateReply): Promise<void> {
@@ -123,7 +125,8 @@ export class LocalStore {
   }
 
   async deleteSavedLoginData(): Promise<void> {
-    if (await SecureStorage.deleteItem(SECURE_KEYS.LOGIN_SESSION)) this.loginData = null;
+    this.loginData = null;
+    await SecureStorage.deleteItem(SECURE_KEYS.LOGIN_SESSION);
   }
 
   async saveAppCredentials(userName: string, password: string): Promise<void> {

@@ -221,12 +221,18 @@ describe('opening a document', () => {
     expect(overlay.isActivityStarted()).toBe(false);
   });
 
-  test('a failed download closes the box and leaves the last path', async () => {
+  test('a failed download closes the box with a message and leaves the last path', async () => {
     const { documents, overlay } = load('ios');
     documents.documents.shareDocWithNative(brochure, true);
     await answerSize(200, 100);
     mockFiles.downloads[0].fail();
     await flush();
+    expect(alerts).toHaveBeenCalledWith(
+      'Alert',
+      'This file is not available at the server.',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(overlay.isActivityStarted()).toBe(false);
     expect(documents.documents.downloadTask).toBeNull();
     expect(documents.documents.docPath).toBe('');

@@ -144,7 +144,9 @@ export class DocumentHandler {
       address = await running.done;
     } catch {
       this.downloadTask = null;
-      this.overlay.stopActivity();
+      // A download that broke off is said so; the alert ends the box's level. Cancel needs no word.
+      if (request.cancelled) this.overlay.stopActivity();
+      else showAlert(NOT_AVAILABLE_MESSAGE);
       return;
     }
     if (this.downloadTask === running && !request.cancelled) {

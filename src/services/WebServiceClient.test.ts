@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { ActivityOverlay } from '../common/ActivityOverlay';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { holvaneSalesConstClass as msg } from '../common/messages';
-import { useSandbox } from '../testing/sandbox';
+import { withSandbox } from '../testing/sandbox';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import {
   REQUEST_TIME_LIMIT_MS,
@@ -14,7 +14,7 @@ import {
   type RequestHeaders,
 } from './WebServiceClient';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const PATH = 'client-test/echo';
 
 function send(

@@ -6,10 +6,10 @@ import { ActivityOverlay } from '../common/ActivityOverlay';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { holvaneSalesConstClass as msg } from '../common/messages';
 import { settings } from '../common/settings';
-import { useSandbox } from '../testing/sandbox';
+import { withSandbox } from '../testing/sandbox';
 import { CheckAndSaveAuthToken, getAuthTokenForREZarubook_Temp } from './authToken';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';
 const secureItems = (): Map<string, string> => require('expo-secure-store').__items;
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { useSandbox } from '../testing/sandbox';
+import { withSandbox } from '../testing/sandbox';
 import { answer, clearOverlay, online, serviceToken, silenceAlerts, until } from '../testing/serviceCalls';
 import {
   callSubCategoryItems,
@@ -8,7 +8,7 @@ import {
 } from './catalogueService';
 import { WebServiceClient, type JsonRecord } from './WebServiceClient';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const alerts = silenceAlerts();
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { LocalStore } from '../common/LocalStore';
 import type { LiteratureDocument } from '../common/records';
-import { useSandbox } from '../testing/sandbox';
+import { withSandbox } from '../testing/sandbox';
 import { answer, clearOverlay, online, serviceToken } from '../testing/serviceCalls';
 import {
   CallLiteratureInfo,
@@ -9,7 +9,7 @@ import {
   type LiteratureDocumentGroups,
 } from './literatureService';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 beforeEach(() => {
   online();

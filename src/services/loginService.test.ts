@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { LocalStore } from '../common/LocalStore';
 import { holvaneSalesConstClass as msg } from '../common/messages';
-import { useSandbox } from '../testing/sandbox';
+import { withSandbox } from '../testing/sandbox';
 import {
   INVALID_USER_ID_MESSAGE,
   NO_BRAND_ACCESS_MESSAGE,
@@ -14,7 +14,7 @@ import {
   type LoginCredentials,
 } from './loginService';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const secureItems = (): Map<string, string> => require('expo-secure-store').__items;
 const store = LocalStore.getSingletonObj();
@@ -190,7 +190,11 @@ describe('profile replies', () => {
 
   test('a profile without authorizedBrands fails with the brand message, not an empty alert', async () => {
     answerProfile('dealer.vdn', { firstName: 'Mara' });
-    await expect(login(VDN_USER)).resolves.toEqual([null, 'User does not have access to Valdren brand.', 'HVAC_LOGIN_ERROR']);
+    await expect(login(VDN_USER)).resolves.toEqual([
+      null,
+      'User does not have access to Valdren brand.',
+      'HVAC_LOGIN_ERROR',
+    ]);
   });
 });
 

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../common/settings';
-import { useSandbox } from '../testing/sandbox';
+import { withSandbox } from '../testing/sandbox';
 import { answer } from '../testing/serviceCalls';
 import { ToVerifyDwelling, type DwellingAddressQuery, type PropertyLookupResult } from './propertyData';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const LOOKUP = '/propertydata/webservice/GetDeepSearchResults.htm';
 
 const query = (overrides: Partial<DwellingAddressQuery> = {}): DwellingAddressQuery => ({

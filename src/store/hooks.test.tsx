@@ -10,7 +10,11 @@ const reply = (type: string, reqCaller: ScreenId | null) => ({
   payload: { response: { type }, error: null, reqCaller },
 });
 
-function CustomerScreen({ onReply, onId, onRender }: {
+function CustomerScreen({
+  onReply,
+  onId,
+  onRender,
+}: {
   onReply: (slice: string, type: string | null) => void;
   onId: (id: ScreenId) => void;
   onRender?: () => void;

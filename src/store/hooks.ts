@@ -25,11 +25,7 @@ export function useScreenId(): ScreenId {
  * Acts on a slice record only when this screen owns the request, then hands the record back by
  * clearing its owner in place (no dispatch), so a later delivery of the same record is ignored.
  */
-export function useOwnReply<T extends OwnedRecord>(
-  record: T,
-  screenId: ScreenId,
-  handler: (record: T) => void,
-): void {
+export function useOwnReply<T extends OwnedRecord>(record: T, screenId: ScreenId, handler: (record: T) => void): void {
   const latestHandler = useRef(handler);
   latestHandler.current = handler;
   useEffect(() => {

@@ -15,7 +15,7 @@ export interface SandboxHandle {
  * Runs the sandbox in this Jest worker for the calling test file, on the worker's own port, and
  * puts it back to the "default" scenario before every test. Call it at the top of the file.
  */
-export function useSandbox(): SandboxHandle {
+export function withSandbox(): SandboxHandle {
   let running: RunningSandbox | undefined;
   const port = Number(process.env.SANDBOX_PORT);
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VPSTouchID } from '../../platform/VPSTouchID';
-import { BiometricLoginPrompt } from '../../screens/session/BiometricLoginPrompt';
+import { BiometricLoginPrompt } from './BiometricLoginPrompt';
 import type { LoginCredentials } from '../../services/loginService';
 import { showAlert } from '../alerts';
 import { InputValidator } from '../InputValidator';

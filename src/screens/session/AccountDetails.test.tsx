@@ -10,7 +10,7 @@ import { LocalStore } from '../../common/LocalStore';
 import { STORAGE_KEYS, type UserProfile } from '../../common/storedRecords';
 import { Text } from '../../common/widgets/Text';
 import { makeStore, type AppStore } from '../../store/store';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, silenceAlerts, soapCalls } from '../../testing/serviceCalls';
 import { AccountDetails } from './AccountDetails';
 
@@ -26,7 +26,7 @@ jest.mock('../../platform/ImagePicker', () => ({
   },
 }));
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const Stack = createStackNavigator();
 const local = LocalStore.getSingletonObj();
 

@@ -8,7 +8,7 @@ import { STORAGE_KEYS } from '../../common/storedRecords';
 import { LoginStack } from '../../navigation/LoginStack';
 import { makeStore, type AppStore } from '../../store/store';
 import { fileDevice, type DeviceKind } from '../../testing/renderApp';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, silenceAlerts, soapCalls, until } from '../../testing/serviceCalls';
 
 // The login screen inside the real login stack, on the real store, against the sandbox.
@@ -28,7 +28,7 @@ jest.mock('../../platform/VPSTouchID', () => {
   };
 });
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const { VPSTouchID } = jest.requireMock('../../platform/VPSTouchID');
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 

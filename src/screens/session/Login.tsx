@@ -18,7 +18,7 @@ import type { LoginCredentials } from '../../services/loginService';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import type { LoginInfoState, ServiceResponseState } from '../../store/types';
-import { BiometricLoginPrompt, type BiometricLoginPromptHandle } from './BiometricLoginPrompt';
+import { BiometricLoginPrompt, type BiometricLoginPromptHandle } from '../../common/widgets/BiometricLoginPrompt';
 import { LoginForm } from './LoginForm';
 import { biometricLabel, readSetting, saveUserPreference, writeSetting } from './loginPreferences';
 

@@ -1,10 +1,10 @@
 import { LocalStore } from '../../common/LocalStore';
 import { expectEnvelopes, type EnvelopeCase, PNG, fuelCost, fuelParams } from '../../testing/customerFixtures';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, silenceAlerts } from '../../testing/serviceCalls';
 import * as service from '.';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 silenceAlerts();
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { LocalStore } from '../../common/LocalStore';
 import type { LiteratureDocument } from '../../common/records';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, CUSTOMER_SERVICE_PATH, online, soapCalls } from '../../testing/serviceCalls';
 import { WebServiceClient } from '../WebServiceClient';
 import { getCustomers } from './customers';
@@ -9,7 +9,7 @@ import type { CustomerListResult, SavedDocumentGroups, UserDocumentXref } from '
 import { groupSavedDocuments } from './savedDocuments';
 import { AddUserDocumentXREF, GetUserDocumentXREF } from './users';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 beforeEach(() => {
   online();

@@ -7,11 +7,11 @@ import {
   owner,
   ownerParams,
 } from '../../testing/customerFixtures';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, silenceAlerts } from '../../testing/serviceCalls';
 import * as service from '.';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 silenceAlerts();
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, online } from '../../testing/serviceCalls';
 import { asList, errorMessage, recordsOf, returnOf, successId, type CustomerServiceReply } from './reply';
 import { getDwellingProductsXREF, getPhotosDwellingXREF } from './attachments';
 import { getUser } from './users';
 
-useSandbox();
+withSandbox();
 
 beforeEach(() => {
   online();

@@ -1,13 +1,13 @@
 import { LocalStore } from '../../common/LocalStore';
 import { PNG } from '../../testing/customerFixtures';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, online } from '../../testing/serviceCalls';
 import type { ServiceCallback } from '../WebServiceClient';
 import * as s from '.';
 import type { CustomerServiceReply, SavedDocumentGroups } from '.';
 import type { OperationName } from './operations';
 
-useSandbox();
+withSandbox();
 
 beforeEach(() => {
   online();

@@ -1,12 +1,12 @@
 import { LocalStore } from '../../common/LocalStore';
 import { dwelling, owner } from '../../testing/customerFixtures';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, online, silenceAlerts, soapCalls } from '../../testing/serviceCalls';
 import type { ServiceCallback } from '../WebServiceClient';
 import * as service from '.';
 import type { CustomerServiceReply, DwellingRecord, HomeOwnerRecord } from '.';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 silenceAlerts();
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, recordingDispatch, silenceAlerts, until } from '../../testing/serviceCalls';
 import * as types from '../actionTypes';
 import { makeStore } from '../store';
 import { categoryCreators, subCategoryCreators } from './catalogue';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const alerts = silenceAlerts();
 const SCREEN = 12;
 

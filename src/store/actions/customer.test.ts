@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { PNG } from '../../testing/customerFixtures';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import {
   clearOverlay,
   CUSTOMER_SERVICE_PATH,
@@ -17,7 +17,7 @@ import { makeStore } from '../store';
 import type { AppThunk } from '../types';
 import { customerCreators as c } from './customer';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const alerts = silenceAlerts();
 const SCREEN = 41;
 const audit = {

@@ -1,13 +1,13 @@
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { PNG } from '../../testing/customerFixtures';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, CUSTOMER_SERVICE_PATH, online, recordingDispatch, until } from '../../testing/serviceCalls';
 import * as types from '../actionTypes';
 import { makeStore } from '../store';
 import type { AppThunk } from '../types';
 import { dwellingCreators as c } from './dwelling';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const SCREEN = 7;
 
 beforeEach(() => {

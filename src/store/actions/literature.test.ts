@@ -2,13 +2,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, recordingDispatch, silenceAlerts, until } from '../../testing/serviceCalls';
 import * as types from '../actionTypes';
 import { makeStore } from '../store';
 import { literatureCreators as c } from './literature';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 silenceAlerts();
 const SCREEN = 33;
 const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';

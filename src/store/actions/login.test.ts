@@ -7,14 +7,14 @@ import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass as msg } from '../../common/messages';
 import type { LoginCredentials } from '../../services/loginService';
-import { useSandbox } from '../../testing/sandbox';
+import { withSandbox } from '../../testing/sandbox';
 import { newScreenId } from '../screenIdentity';
 import { makeStore } from '../store';
 import type { LoginInfoState } from '../types';
 import { ActionCreators } from './index';
 import { hvac_login, hvac_login_sessionexpire, logOutUserAction, userProfileSubmitAction } from './login';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const PROFILE = /^\/gateway\/apps\/idm\/user\/.+\/full-profile$/;
 

@@ -15,9 +15,16 @@ import type {
   SubCategoryModelsState,
 } from '../types';
 
-export const initialProductSearch: ProductSearchState = { productsListResponse: '', jsonResponse: null, reqCaller: null };
+export const initialProductSearch: ProductSearchState = {
+  productsListResponse: '',
+  jsonResponse: null,
+  reqCaller: null,
+};
 export const initialCategoryList: CategoryListState = { categoryListResponse: '', jsonResponse: null, reqCaller: null };
-export const initialSubCategoryModels: SubCategoryModelsState = { subCategoryModelSearchResponse: '', jsonResponse: null };
+export const initialSubCategoryModels: SubCategoryModelsState = {
+  subCategoryModelSearchResponse: '',
+  jsonResponse: null,
+};
 
 // The catalogue slices keep no error text: their screens show a fixed message on the error type.
 export function categoryListReducer(state = initialProductSearch, action: AppAction): ProductSearchState {

@@ -63,7 +63,12 @@ describe('store slices', () => {
     const before = store.getState();
     store.dispatch(payloadAction(types.ADD_USER_DOCUMENT_SUCCESS, { response: { Success: 'ok' }, reqCaller: 3 }));
     const after = store.getState();
-    const expected = { respType: types.ADD_USER_DOCUMENT_SUCCESS, errorMsg: null, jsonResponse: { Success: 'ok' }, reqCaller: 3 };
+    const expected = {
+      respType: types.ADD_USER_DOCUMENT_SUCCESS,
+      errorMsg: null,
+      jsonResponse: { Success: 'ok' },
+      reqCaller: 3,
+    };
     expect(after.literatureSerResp).toEqual(expected);
     expect(after.customer).toEqual(expected);
     expect(after.customerDetails).toBe(before.customerDetails);
@@ -86,7 +91,11 @@ describe('store slices', () => {
     store.dispatch(payloadAction(types.CATEGORY_LIST_ERROR, { error: 'failed', reqCaller: 4 }));
     store.dispatch(payloadAction(types.CATEGORY_LIST_ONLOAD_SUCCESS, { response: [{ urn: 'a' }], reqCaller: 5 }));
     const state = store.getState();
-    expect(state.categoryListReducer).toEqual({ productsListResponse: types.CATEGORY_LIST_ERROR, jsonResponse: null, reqCaller: 4 });
+    expect(state.categoryListReducer).toEqual({
+      productsListResponse: types.CATEGORY_LIST_ERROR,
+      jsonResponse: null,
+      reqCaller: 4,
+    });
     expect(state.categoryListOnLoadReducer).toEqual({
       categoryListResponse: types.CATEGORY_LIST_ONLOAD_SUCCESS,
       jsonResponse: [{ urn: 'a' }],

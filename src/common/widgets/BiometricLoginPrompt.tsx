@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../common/alerts';
-import { LocalStore } from '../../common/LocalStore';
-import { ERRORS } from '../../common/messages';
-import { Text } from '../../common/widgets/Text';
+import { showAlert } from '../alerts';
+import { LocalStore } from '../LocalStore';
+import { ERRORS } from '../messages';
+import { Text } from './Text';
 import { FINGERPRINT_SCANNER_AUTHENTICATION, VPSTouchID } from '../../platform/VPSTouchID';
 import type { BiometricError, Subscription } from '../../platform/VPSTouchID.types';
 import type { LoginCredentials } from '../../services/loginService';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { LocalStore } from '../../common/LocalStore';
-import { ERRORS } from '../../common/messages';
+import { LocalStore } from '../LocalStore';
+import { ERRORS } from '../messages';
 import { BIOMETRIC_REASON, BiometricLoginPrompt, type BiometricLoginPromptHandle } from './BiometricLoginPrompt';
 
 // The native check is a fake whose answers and attempt events the tests give by hand.
