@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type * as LocalStoreModule from './LocalStore';
 
 type Storage = { secure: Map<string, string>; keyValue: Record<string, string> };
