@@ -58,13 +58,15 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; h
   await page.goto(url);
   // Visible, stable and hit by a pointer at its centre, then one task round trip on the page's
   // main thread: the screen would handle a tap now.
-  await screen.view.click({ trial: true, timeout: 60_000 });
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  const ms = performance.now() - started;
-  sampling = false;
-  await sampler;
-  await context.close();
-  return { ms, heap: peak };
+  try {
+    await screen.firstInput.click({ trial: true, timeout: 60_000 });
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { ms: performance.now() - started, heap: peak };
+  } finally {
+    sampling = false;
+    await sampler;
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
