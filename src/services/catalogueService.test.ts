@@ -94,6 +94,17 @@ describe('catalogue client', () => {
     expect(completion).not.toHaveBeenCalled();
   });
 
+  test.each(['..', 'heat-pumps/../../idm/user/dealer.vdn', 'heat-pumps/.'])(
+    'a category key with a dot segment (%s) is refused before any request',
+    async (urn) => {
+      const completion = jest.fn();
+      callSubCategoryItems(await serviceToken(), urn, completion);
+      expect(alerts.mock.calls[0][1]).toBe('The server was unable to process the request. Please try again later.');
+      expect(catalogueRequests()).toEqual([]);
+      expect(completion).not.toHaveBeenCalled();
+    },
+  );
+
   test('a failed category-products request shows one alert and calls nothing back', async () => {
     sandbox.fault({ path: '/gateway/apps/catalog/category-products/*', status: 500 });
     const completion = jest.fn();

@@ -1,5 +1,7 @@
 import { showAlert } from '../common/alerts';
+import { holvaneSalesConstClass } from '../common/messages';
 import { CheckAndSaveAuthToken } from './authToken';
+import { hasDotSegment } from './httpEncoding';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import { WebServiceClient, type JsonRecord, type ServiceCallback } from './WebServiceClient';
 
@@ -52,6 +54,10 @@ function categoryPath(urn: string): string {
 
 /** The products of one category; on failure the message is shown and nothing is called back. */
 export function callSubCategoryItems(token: string, urn: string, completion: (result: JsonRecord) => void): void {
+  if (hasDotSegment(urn)) {
+    showAlert(holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+    return;
+  }
   WebServiceClient.get(
     `${holvaneServiceUrl.SUB_PRODUCT_CATEGORY_ITEM_URL}${categoryPath(urn)}?brandCodes=VDN`,
     null,

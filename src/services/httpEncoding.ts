@@ -16,3 +16,11 @@ export function basicCredential(clientId: string, clientSecret: string): string 
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return `Basic ${btoa(binary)}`;
 }
+
+/**
+ * Whether a text holds a "." or ".." segment, which would make the address point at another path
+ * of the gateway. Callers percent-encode "%", so an escaped dot stays a plain character.
+ */
+export function hasDotSegment(text: string): boolean {
+  return text.split('/').some((part) => part === '.' || part === '..');
+}

@@ -1,6 +1,7 @@
 import { LocalStore } from '../common/LocalStore';
 import { holvaneSalesConstClass } from '../common/messages';
 import type { LiteratureDocument } from '../common/records';
+import { hasDotSegment } from './httpEncoding';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import { WebServiceClient, type JsonRecord, type RequestHeaders, type ServiceCallback } from './WebServiceClient';
 
@@ -40,10 +41,6 @@ export function encodeSearchText(text: string): string {
 }
 
 /** A "." or ".." part would move the request to another gateway path instead of searching. */
-function movesPath(text: string): boolean {
-  return text.split('/').some((part) => part === '.' || part === '..');
-}
-
 /** Ascending by UTF-16 code units (capitals before lower case), absent values last. */
 export function byCodeUnits(a: string | undefined, b: string | undefined): number {
   if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
@@ -90,7 +87,7 @@ export function CallLiteratureInfo(
   text: string,
   completion: ServiceCallback<LiteratureDocumentGroups>,
 ): void {
-  if (movesPath(text)) {
+  if (hasDotSegment(text)) {
     completion(null, holvaneSalesConstClass.NO_SEARCH_RESULT_MSG);
     return;
   }
