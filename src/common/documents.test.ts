@@ -145,6 +145,22 @@ describe('opening a document', () => {
     expect(documents.documents.docPath).toBe('file:///cache/brochure.pdf');
   });
 
+  test('a downloaded file that nothing on the device can open is said so, with the box gone', async () => {
+    const { documents, overlay, Share } = load('ios');
+    (Share.previewFile as jest.Mock).mockResolvedValueOnce(false);
+    documents.documents.shareDocWithNative(brochure, true);
+    await answerSize(200, 100);
+    mockFiles.downloads[0].finish('file:///cache/brochure.pdf');
+    await flush();
+    expect(alerts).toHaveBeenCalledWith(
+      'Alert',
+      'No app on this device can open this document.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(overlay.isActivityStarted()).toBe(false);
+  });
+
   test('without a content length the box stays at 0 % until the end; sharing hands the file to the sheet', async () => {
     const { documents, overlay, Share } = load('ios');
     documents.documents.shareDocWithNative(brochure, false);
@@ -268,7 +284,7 @@ describe('file names stay inside the download folder', () => {
     ['.', 'pdf', false, 'document.pdf'],
     ['', 'pdf', true, 'document.pdf'],
     ['a\\b/c', 'PDF', false, 'abc.PDF'],
-    ['Spec 1/2', 'pdf', true, 'Spec .pdf'],
+    ['Sheet 1/2', 'pdf', true, 'Sheet .pdf'],
   ])('%j with %j (letters only: %s) → %j', (title, extension, lettersOnly, expected) => {
     const name = documents.documentFileName(title, extension, lettersOnly);
     expect(name).toBe(expected);

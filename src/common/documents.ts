@@ -4,6 +4,7 @@ import { CustomPDFViewer as viewerForm } from '../platform/CustomPDFViewer';
 import type { CustomPDFViewerApi } from '../platform/CustomPDFViewer.types';
 import { FileTransfer as transferForm } from '../platform/FileTransfer';
 import type { FileTransferApi, RunningDownload } from '../platform/FileTransfer.types';
+import { NativeAlert } from '../platform/NativeAlert';
 import { Print as printForm } from '../platform/Print';
 import type { PrintApi } from '../platform/Print.types';
 import { Share as shareForm } from '../platform/Share';
@@ -11,6 +12,7 @@ import type { ShareApi } from '../platform/Share.types';
 import { ActivityOverlay } from './ActivityOverlay';
 import { showAlert } from './alerts';
 import { DeviceInfo } from './DeviceInfo';
+import { holvaneSalesConstClass } from './messages';
 
 // Downloading a document with the overlay's progress box, then opening it in a viewer or the
 // share sheet; printing from its address; sharing a product's name. At most one downloaded
@@ -30,6 +32,7 @@ export interface ProductShareRecord {
 
 export const NOT_AVAILABLE_MESSAGE = 'This file is not available at the server.';
 export const NOTHING_TO_PRINT_MESSAGE = 'Unable to find a file to print.';
+export const CANNOT_OPEN_MESSAGE = 'No app on this device can open this document.';
 
 // Read through their interfaces: each platform form may leave out arguments it does not use.
 const CustomPDFViewer: CustomPDFViewerApi = viewerForm;
@@ -159,8 +162,9 @@ export class DocumentHandler {
 
   private open(document: DocumentRecord, address: string, openInViewer: boolean, fileName: string): void {
     const mimeType = `application/${document.fileExtension ?? ''}`;
+    let opened: Promise<boolean>;
     if (!openInViewer) {
-      void Share.shareFile({
+      opened = Share.shareFile({
         title: document.title,
         message: '',
         address,
@@ -169,10 +173,14 @@ export class DocumentHandler {
         mimeType,
       });
     } else if (isAndroid && majorVersion(new DeviceInfo().getDeviceOSVersion()) >= 7) {
-      void CustomPDFViewer.openPDFViewer(address, mimeType);
+      opened = CustomPDFViewer.openPDFViewer(address, mimeType);
     } else {
-      void Share.previewFile(address, mimeType);
+      opened = Share.previewFile(address, mimeType);
     }
+    // The box's level is already ended by then, so the alert is shown without taking another.
+    void opened.then((done) => {
+      if (!done) NativeAlert.show(holvaneSalesConstClass.ALERT, CANNOT_OPEN_MESSAGE, [{ text: 'OK' }]);
+    });
   }
 }
 

@@ -212,7 +212,7 @@ export function Login() {
         UserPermissions: store().getUserPermissions(),
       };
       void store().setUserDetails(profile);
-      store().setUserId(profile.UserID === undefined ? undefined : String(profile.UserID));
+      store().setUserId(profile.UserID === undefined || profile.UserID === null ? undefined : String(profile.UserID));
       savePreferences();
     } else {
       // Nothing of an earlier user's record may stand in for the record this user is to create.
