@@ -5,7 +5,8 @@ import sandboxSettings from '../../sandbox/settings.json';
 import { ActivityOverlay } from '../common/ActivityOverlay';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { CheckAndSaveAuthToken } from '../services/authToken';
-import type { SandboxHandle } from './sandbox';
+import { LocalStore } from '../common/LocalStore';
+import { withSandbox, type SandboxHandle } from './sandbox';
 
 // Helpers for tests of the gateway clients and their action creators against the sandbox.
 
@@ -22,6 +23,24 @@ export function clearOverlay(): void {
 /** Spies on alerts for the whole file, so a failure alert neither shows nor blocks. */
 export function silenceAlerts(): jest.SpyInstance {
   return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** The sample user whose customers the sandbox keeps. */
+export const SAMPLE_USER_ID = '1001';
+
+/**
+ * A test file of the customer service: its own sandbox, alerts kept silent, and before each test
+ * the device online, no overlay level left and the sample user signed in.
+ */
+export function withCustomerService(): SandboxHandle {
+  const sandbox = withSandbox();
+  silenceAlerts();
+  beforeEach(() => {
+    online();
+    clearOverlay();
+    LocalStore.getSingletonObj().setUserId(SAMPLE_USER_ID);
+  });
+  return sandbox;
 }
 
 /** Runs a callback-style call and resolves with its (result, message). */

@@ -1,17 +1,8 @@
-import { LocalStore } from '../../common/LocalStore';
 import { expectEnvelopes, type EnvelopeCase, PNG, fuelCost, fuelParams } from '../../testing/customerFixtures';
-import { withSandbox } from '../../testing/sandbox';
-import { clearOverlay, online, silenceAlerts } from '../../testing/serviceCalls';
+import { withCustomerService } from '../../testing/serviceCalls';
 import * as service from '.';
 
-const sandbox = withSandbox();
-silenceAlerts();
-
-beforeEach(() => {
-  online();
-  clearOverlay();
-  LocalStore.getSingletonObj().setUserId('1001');
-});
+const sandbox = withCustomerService();
 
 const cases: EnvelopeCase[] = [
   [

@@ -1,4 +1,3 @@
-import { LocalStore } from '../../common/LocalStore';
 import {
   expectEnvelopes,
   type EnvelopeCase,
@@ -7,18 +6,10 @@ import {
   owner,
   ownerParams,
 } from '../../testing/customerFixtures';
-import { withSandbox } from '../../testing/sandbox';
-import { clearOverlay, online, silenceAlerts } from '../../testing/serviceCalls';
+import { withCustomerService } from '../../testing/serviceCalls';
 import * as service from '.';
 
-const sandbox = withSandbox();
-silenceAlerts();
-
-beforeEach(() => {
-  online();
-  clearOverlay();
-  LocalStore.getSingletonObj().setUserId('1001');
-});
+const sandbox = withCustomerService();
 
 const cases: EnvelopeCase[] = [
   [

@@ -1,19 +1,10 @@
-import { LocalStore } from '../../common/LocalStore';
 import { dwelling, owner } from '../../testing/customerFixtures';
-import { withSandbox } from '../../testing/sandbox';
-import { answer, clearOverlay, online, silenceAlerts, soapCalls } from '../../testing/serviceCalls';
+import { answer, online, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 import type { ServiceCallback } from '../WebServiceClient';
 import * as service from '.';
 import type { CustomerServiceReply, DwellingRecord, HomeOwnerRecord } from '.';
 
-const sandbox = withSandbox();
-silenceAlerts();
-
-beforeEach(() => {
-  online();
-  clearOverlay();
-  LocalStore.getSingletonObj().setUserId('1001');
-});
+const sandbox = withCustomerService();
 
 type Call = (done: ServiceCallback<unknown>) => void;
 
