@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { CUSTOMER_RECENT_VIEWED_LIST, DOCUMENTS_RECENT_VIEWED_LIST, PRODUCT_RECENT_VIEWED_LIST } from './messages';
 
 // Every storage key of the app and the records kept under them, in one place, so that no two
@@ -61,3 +63,13 @@ export interface PermissionRecord {
 export type RecentCustomerEntry = { HomeOwnerID?: unknown; UserID?: unknown } & Record<string, unknown>;
 export type RecentProductEntry = { updateName?: unknown } & Record<string, unknown>;
 export type RecentDocumentEntry = { title?: unknown } & Record<string, unknown>;
+
+/** Writes a key-value setting without waiting; a failed write leaves the old value. */
+export function writeSetting(key: string, value: string): void {
+  AsyncStorage.setItem(key, value).catch(() => undefined);
+}
+
+/** A stored value, or null when none is stored or it cannot be read. */
+export function readSetting(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key).catch(() => null);
+}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { showAlert } from '../alerts';
 import { InputValidator } from '../InputValidator';
 import { LocalStore } from '../LocalStore';
 import { holvaneSalesConstClass } from '../messages';
-import { STORAGE_KEYS } from '../storedRecords';
+import { STORAGE_KEYS, readSetting } from '../storedRecords';
 import { globalColor, globalFontType } from '../styles';
 import { Text, TextInput } from './Text';
 
@@ -42,12 +41,10 @@ export function SessionRenewDialog({ onCloseButtonAction, callbackParent }: Sess
     let shown = true;
     VPSTouchID.isSupported((error) => {
       if (error) return;
-      void AsyncStorage.getItem(STORAGE_KEYS.IS_ENABLED_TOUCH_ID)
-        .then((enabled) => {
-          if (shown && enabled === 'true') setWillShowBioMetricLogin(true);
-        })
-        // An unreadable switch leaves the biometric check off; the password still works.
-        .catch(() => undefined);
+      // An unreadable switch leaves the biometric check off; the password still works.
+      void readSetting(STORAGE_KEYS.IS_ENABLED_TOUCH_ID).then((enabled) => {
+        if (shown && enabled === 'true') setWillShowBioMetricLogin(true);
+      });
     });
     return () => {
       shown = false;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
@@ -7,7 +6,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass } from '../../common/messages';
-import { STORAGE_KEYS, type UserProfile } from '../../common/storedRecords';
+import { STORAGE_KEYS, type UserProfile, writeSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import type { AccountDetailsParams } from '../../navigation/routes';
 import { ImagePicker as pickerForm } from '../../platform/ImagePicker';
@@ -91,7 +90,7 @@ export function AccountDetails() {
       navigation.goBack();
       return;
     }
-    AsyncStorage.setItem(STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS, JSON.stringify('TRUE')).catch(() => undefined);
+    writeSetting(STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS, JSON.stringify('TRUE'));
     actions.userProfileSubmitAction(screenId);
   };
 

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlertWithHeader } from '../../common/alerts';
-import { STORAGE_KEYS } from '../../common/storedRecords';
+import { STORAGE_KEYS, writeSetting } from '../../common/storedRecords';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { setting } from '../../common/settings';
 import { Utility } from '../../common/Utility';
@@ -48,7 +47,7 @@ export function EndUserLicense() {
   };
 
   const AcceptEndUserPolicy = () => {
-    AsyncStorage.setItem(STORAGE_KEYS.EULA_ACCEPTED, JSON.stringify('Accepted')).catch(() => undefined);
+    writeSetting(STORAGE_KEYS.EULA_ACCEPTED, JSON.stringify('Accepted'));
     navigation.push('Login');
   };
 

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { STORAGE_KEYS } from '../../common/storedRecords';
+import { STORAGE_KEYS, readSetting } from '../../common/storedRecords';
 import { globalColor } from '../../common/styles';
 import type { LoginNavigation } from '../../navigation/routes';
 
@@ -30,12 +29,10 @@ export function IntialRouteView() {
       waiting = false;
       overlay.stopActivity();
       // A flag that cannot be read counts as no consent: the consent screens are shown again.
-      AsyncStorage.getItem(STORAGE_KEYS.EULA_ACCEPTED)
-        .catch(() => null)
-        .then((stored) => {
-          if (!live) return;
-          navigation.reset({ index: 0, routes: [{ name: isEULAAccepted(stored) ? 'Login' : 'PrivacyPolicy' }] });
-        });
+      void readSetting(STORAGE_KEYS.EULA_ACCEPTED).then((stored) => {
+        if (!live) return;
+        navigation.reset({ index: 0, routes: [{ name: isEULAAccepted(stored) ? 'Login' : 'PrivacyPolicy' }] });
+      });
     }, GATE_DELAY_MS);
     return () => {
       live = false;

@@ -7,7 +7,7 @@ import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { setting } from '../../common/settings';
-import { STORAGE_KEYS, type UserProfile } from '../../common/storedRecords';
+import { STORAGE_KEYS, type UserProfile, readSetting, writeSetting } from '../../common/storedRecords';
 import { decodeStoredProfileText } from '../../common/textConversions';
 import { Utility } from '../../common/Utility';
 import type { LoginNavigation } from '../../navigation/routes';
@@ -20,7 +20,7 @@ import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../
 import type { LoginInfoState, ServiceResponseState } from '../../store/types';
 import { BiometricLoginPrompt, type BiometricLoginPromptHandle } from '../../common/widgets/BiometricLoginPrompt';
 import { LoginForm } from './LoginForm';
-import { biometricLabel, readSetting, saveUserPreference, writeSetting } from './loginPreferences';
+import { biometricLabel, saveUserPreference } from './loginPreferences';
 
 // Sign-in with the dealer portal's user ID and password, or with the credentials saved for the
 // biometric check. A tablet then fetches the user's record from the customer service; a tablet

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { showAlertWithHeader } from '../../common/alerts';
-import { STORAGE_KEYS } from '../../common/storedRecords';
+import { STORAGE_KEYS, writeSetting } from '../../common/storedRecords';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { Utility } from '../../common/Utility';
 import type { LoginNavigation } from '../../navigation/routes';
@@ -24,7 +23,7 @@ export function PrivacyPolicy() {
   }, []);
 
   const AcceptPrivacyPolicy = () => {
-    AsyncStorage.setItem(STORAGE_KEYS.PRIVACY, JSON.stringify('isPrivacyAccepted')).catch(() => undefined);
+    writeSetting(STORAGE_KEYS.PRIVACY, JSON.stringify('isPrivacyAccepted'));
     navigation.push('EndUserLicense');
   };
 

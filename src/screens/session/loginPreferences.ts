@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { LocalStore } from '../../common/LocalStore';
-import { STORAGE_KEYS } from '../../common/storedRecords';
+import { STORAGE_KEYS, writeSetting } from '../../common/storedRecords';
 import type { BiometryKind } from '../../platform/VPSTouchID.types';
 
 // The user's two sign-in choices and what is stored for them; the writes are not waited for.
@@ -17,15 +15,6 @@ export function biometricLabel(kind: BiometryKind | undefined): string {
   if (kind === 'TouchID') return 'Enable Touch ID';
   if (kind === 'FaceID') return 'Enable Face ID';
   return kind === true ? 'Enable Fingerprints' : '';
-}
-
-export function writeSetting(key: string, value: string): void {
-  AsyncStorage.setItem(key, value).catch(() => undefined);
-}
-
-/** A stored value, or null when none is stored or it cannot be read. */
-export function readSetting(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key).catch(() => null);
 }
 
 /**

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
-import { PNG } from '../../testing/customerFixtures';
+import { PNG, audit, fuelCost } from '../../testing/customerFixtures';
 import { withSandbox } from '../../testing/sandbox';
 import {
   clearOverlay,
@@ -20,28 +20,6 @@ import { customerCreators as c } from './customer';
 const sandbox = withSandbox();
 const alerts = silenceAlerts();
 const SCREEN = 41;
-const audit = {
-  0: ['1-5 Years', '1'],
-  1: ['Over 90', '1'],
-  2: ['14 and Over', '1'],
-  3: ['Sized Properly', '0'],
-  4: ['MERV 13-15', '1'],
-  5: ['Electric', '0'],
-  Make: 'Valdren',
-  ModelNumber: 'VDN-HP18',
-  EquipmentConditionOption: 'Good',
-  EquipmentConditionPoints: '1',
-} as const;
-const fuelCost = {
-  dwellingID: '3002',
-  geothermalCost: '0.1',
-  currentSystem: 'Propane',
-  airsourceCost: '2',
-  airsourceHeating: '90',
-  geothermalTotalCost: '500.00',
-  currentSystemTotalCost: '$900.00',
-};
-
 beforeEach(() => {
   online();
   clearOverlay();
