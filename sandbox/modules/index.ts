@@ -2,6 +2,7 @@ import type { SandboxModule } from '../framework';
 import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
 import { customerServiceModule } from './customerService';
+import { geocoderModule } from './geocoder';
 import { literatureModule } from './literature';
 import { outsidePagesModule } from './outsidePages';
 import { pagesModule } from './pages';
@@ -15,4 +16,5 @@ export const modules: SandboxModule[] = [
   catalogueModule,
   literatureModule,
   propertyDataModule,
+  geocoderModule,
 ];
