@@ -13,6 +13,7 @@ import { ActivityOverlay } from './ActivityOverlay';
 import { showAlert } from './alerts';
 import { DeviceInfo } from './DeviceInfo';
 import { holvaneSalesConstClass } from './messages';
+import { setting } from './settings';
 
 // Downloading a document with the overlay's progress box, then opening it in a viewer or the
 // share sheet; printing from its address; sharing a product's name. At most one downloaded
@@ -52,6 +53,29 @@ export function documentFileName(title: string, fileExtension: string | undefine
   const extension = (fileExtension ?? '').replace(/[^A-Za-z0-9]/g, '');
   const name = `${base}.${extension}`;
   return /^\.*$/.test(base) ? `document${name.slice(base.length)}` : name;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A document anyone may download: "Public" is a whole segment of its path, and it is served
+ * over https or from the gateway itself, so that no page can pass off another address as one.
+ */
+export function isPublicDocument(url: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'https:' && address.origin !== originOf(setting('HOST_URL'))) return false;
+  return address.pathname.split('/').includes('Public');
 }
 
 const HOST_LABEL = /^[a-z\d]([a-z\d-]*[a-z\d])?$/i;
