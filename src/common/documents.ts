@@ -55,29 +55,6 @@ export function documentFileName(title: string, fileExtension: string | undefine
   return /^\.*$/.test(base) ? `document${name.slice(base.length)}` : name;
 }
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * A document anyone may download: "Public" is a whole segment of its path, and it is served
- * over https or from the gateway itself, so that no page can pass off another address as one.
- */
-export function isPublicDocument(url: string): boolean {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return false;
-  }
-  if (address.protocol !== 'https:' && address.origin !== originOf(setting('HOST_URL'))) return false;
-  return address.pathname.split('/').includes('Public');
-}
-
 const HOST_LABEL = /^[a-z\d]([a-z\d-]*[a-z\d])?$/i;
 const ADDRESS = /^((?:https?)?:\/\/)?([^:/?#]*)(:\d+)?(\/[-a-z\d%_.~+/]*)?(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
 
