@@ -16,7 +16,6 @@ interface Video {
 const configured = settings as Record<string, string>;
 const API_PATH = new URL(configured.VIDEO_DATA_API_URL).pathname;
 const EMBED_PATH = new URL(configured.VIDEO_EMBED_URL).pathname;
-const PAGE_SIZE = 25;
 const videos = sample.videos as Video[];
 const origin = new URL(configured.VIDEO_DATA_API_URL).origin;
 
