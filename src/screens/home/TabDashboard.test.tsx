@@ -135,14 +135,14 @@ describe('document rows', () => {
   const documents = [
     {
       title: 'Public Brochure',
-      url: 'http://127.0.0.1/Public/brochure.pdf',
+      url: 'https://docs.example.com/Public/brochure.pdf',
       fileExtension: 'pdf',
       printDate: '2019-03-07',
       subtype: 'Brochure',
     },
     {
       title: 'Dealer Guide',
-      url: 'http://127.0.0.1/Dealer/guide.pdf',
+      url: 'https://docs.example.com/PublicDealer/guide.pdf',
       date: '2020-11-02',
       type: 'Guide',
       subtype: 'Manual',
@@ -150,7 +150,7 @@ describe('document rows', () => {
     { title: 'No Address', url: null },
   ];
 
-  test('a "Public" address downloads and opens the file; any other opens the document screen; none does nothing', async () => {
+  test('a public address downloads and opens the file; any other opens the document screen; none does nothing', async () => {
     const share = jest.spyOn(Utility.prototype, 'shareDocWithNative').mockImplementation(() => undefined);
     await AsyncStorage.setItem(STORAGE_KEYS.DOCUMENTS_RECENT_VIEWED_LIST, JSON.stringify(documents));
     await showDashboard();
