@@ -11,6 +11,31 @@ const screenAreas = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const testSupport = ['./src/testing', './sandbox', './jest', './e2e', './scripts'];
+const appZones = [
+  { target: './src', from: testSupport, message: 'App code never imports test support or the sandbox.' },
+  {
+    target: './sandbox',
+    from: './src',
+    message: 'The sandbox stands in for outside services and knows nothing of the app.',
+  },
+];
+// Parts of screens that two areas share and that talk to the store (the customer lookup of the
+// catalogue and the literature): below every area, beside the widgets.
+const sharedPartsFolders = ['src/common/customers/**'];
+const sharedPartsZones = [
+  {
+    target: './src/common',
+    from: ['./src/screens', './src/app'],
+    message: 'A shared screen part sits below every screen area.',
+  },
+  {
+    target: './src/common',
+    from: './src/navigation',
+    except: ['./routes.ts'],
+    message: 'A shared screen part may use the route types only.',
+  },
+  ...appZones,
+];
 const layerZones = [
   {
     target: './src/platform',
@@ -63,12 +88,7 @@ const layerZones = [
     except: [`./${area}`],
     message: 'A screen never imports another area; move what two areas share to src/common.',
   })),
-  { target: './src', from: testSupport, message: 'App code never imports test support or the sandbox.' },
-  {
-    target: './sandbox',
-    from: './src',
-    message: 'The sandbox stands in for outside services and knows nothing of the app.',
-  },
+  ...appZones,
 ];
 
 module.exports = defineConfig([
@@ -141,5 +161,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: sharedPartsFolders,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: sharedPartsZones }] },
   },
 ]);
