@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { malformedValue, onlyPlainValues } from '../../testing/malformedReplies';
 import { OPERATIONS, type OperationName } from './operations';
 import { readCustomerList, readFuelCostDetails, readReply } from './readers';
 
@@ -7,7 +8,7 @@ import { readCustomerList, readFuelCostDetails, readReply } from './readers';
 // what it calls records holds only texts (flags as primitives), never an unread wire shape.
 
 const operations = Object.keys(OPERATIONS) as OperationName[];
-const memberNames = fc.constantFrom(
+const memberNames = [
   'Error',
   'Message',
   'Success',
@@ -25,18 +26,9 @@ const memberNames = fc.constantFrom(
   'HomeOwner',
   'Dwelling',
   'User',
-);
+];
 
-const { value: junk } = fc.letrec((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small' },
-    fc.constantFrom(null, undefined, '', ' ', 0, -1, NaN, Infinity, true, false, 'NO RESULTS', '__proto__'),
-    fc.string(),
-    fc.double(),
-    fc.array(tie('value'), { maxLength: 4 }),
-    fc.dictionary(fc.oneof(memberNames, fc.string()), tie('value'), { maxKeys: 4 }),
-  ),
-}));
+const junk = malformedValue(memberNames);
 
 /** A reply with the right wrapping for `operation` and anything at all inside, at any depth. */
 const nearMiss = fc.constantFrom(...operations).chain((operation) =>
@@ -45,25 +37,12 @@ const nearMiss = fc.constantFrom(...operations).chain((operation) =>
     fc.oneof(
       junk.map((inner) => ({ [`${operation}Response`]: inner })),
       junk.map((returned) => ({ [`${operation}Response`]: { [`${operation}Return`]: returned } })),
-      fc.tuple(memberNames, junk).map(([member, records]) => ({
+      fc.tuple(fc.constantFrom(...memberNames), junk).map(([member, records]) => ({
         [`${operation}Response`]: { [`${operation}Return`]: { [operation]: { [member]: records }, Error: records } },
       })),
     ),
   ),
 );
-
-function onlyPlainValues(value: unknown): boolean {
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
-  if (Array.isArray(value)) return value.every(onlyPlainValues);
-  if (typeof value === 'object') {
-    return Object.values(value as object).every((field) =>
-      Array.isArray(field) || (field !== null && typeof field === 'object')
-        ? onlyPlainValues(field)
-        : typeof field === 'string' || typeof field === 'number' || typeof field === 'boolean',
-    );
-  }
-  return false;
-}
 
 describe('readers fed malformed replies', () => {
   test('never throw and hand over only plain texts, lists and records', () => {
