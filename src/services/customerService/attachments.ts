@@ -1,6 +1,7 @@
 import type { ServiceCallback } from '../WebServiceClient';
 import type { CustomerServiceReply } from './reply';
-import type { DocumentLinkRequest, FuelCostDetails, LinkDeletion, PhotoRequest, ProductLinkRequest } from './records';
+import type { DocumentLinkRequest, LinkDeletion, PhotoRequest, ProductLinkRequest } from './records';
+import type { FuelCostDetails } from './replyRecords';
 import { sendOperation } from './transport';
 
 // What is attached to a dwelling: products, documents, photos and the fuel-cost result.

@@ -4,10 +4,10 @@ import {
   recordReaders as r,
   type DwellingFuelCostXref,
   type DwellingRecord,
+  type FuelCostDetails,
   type HomeOwnerRecord,
 } from './replyRecords';
 import { added, done, firstRecord, records, returnOf, type ReturnReader } from './reply';
-import type { FuelCostDetails } from './records';
 
 // One reader per operation of the table in operations.ts, with the reply's member names: the
 // records member and record element of each query, the id name of each addition read.

@@ -89,24 +89,6 @@ export interface PhotoRequest {
   imageBinary?: Text;
 }
 
-/**
- * The fuel-cost result of one dwelling as the app keeps it: filled from the stored record, made by
- * the calculator, and sent as the request of the fuel-cost addition and update. `XREFID` only once
- * stored; `dwellingID` is written in just before sending.
- */
-export interface FuelCostDetails {
-  XREFID?: Text;
-  dwellingID?: Text;
-  geothermalCost: Text;
-  currentSystem: Text;
-  airsourceCost: Text;
-  airsourceHeating: Text;
-  /** Two decimals, without a currency sign. */
-  geothermalTotalCost: Text;
-  /** Two decimals after a "$". */
-  currentSystemTotalCost: Text;
-}
-
 /** An audit criterion's chosen option as (label, points); two empty texts when none is chosen. */
 export type AuditPair = readonly [Text, Text | number];
 
