@@ -4,7 +4,7 @@ import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, CUSTOMER_SERVICE_PATH, online, soapCalls } from '../../testing/serviceCalls';
 import { WebServiceClient } from '../WebServiceClient';
 import { getCustomers } from './customers';
-import { readCustomerList } from './readers';
+import { readCustomerList } from './customerBookReaders';
 import type { CustomerListResult, SavedDocumentGroups } from './records';
 import type { UserDocumentXref } from './replyRecords';
 import { groupSavedDocuments } from './savedDocuments';
@@ -22,9 +22,7 @@ describe('the customer list', () => {
   test('hands back both replies side by side', async () => {
     const [list, message] = await answer<CustomerListResult>((d) => getCustomers('1001', d));
     expect(message).toBeNull();
-    const read = readCustomerList(list);
-    const owners = read.owners.ok ? read.owners.value : [];
-    const dwellings = read.dwellings.ok ? read.dwellings.value : [];
+    const { owners, dwellings } = readCustomerList(list);
     expect(owners.find((o) => o.Name === 'Samuel Okafor')).toMatchObject({ Address1: '77 Cedar Bend Dr' });
     expect(owners[0].CreatedOn_DT).toMatch(/^\{ts '\d{4}-\d\d-\d\d \d\d:\d\d:\d\d'\}$/);
     expect(dwellings.find((d) => d.DwellingID === '3004')?.Name).toBe('');
@@ -32,8 +30,7 @@ describe('the customer list', () => {
 
   test('asks for the dwellings even when the owner reply holds an Error', async () => {
     const [list] = await answer<CustomerListResult>((d) => getCustomers('1002', d));
-    const read = readCustomerList(list);
-    expect(read.owners).toEqual({ ok: false, refusal: 'error', message: 'NO RESULTS' });
+    expect(readCustomerList(list).ownersRefusal).toBe('NO RESULTS');
     expect(list!.dwellResponse).toHaveProperty('GetDwellingResponse');
     expect(soapCalls(sandbox).map((c) => c.operation)).toEqual(['GetHomeOwner', 'GetDwelling']);
   });

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { malformedValue, onlyPlainValues } from '../../testing/malformedReplies';
 import { OPERATIONS, type OperationName } from './operations';
-import { readCustomerList, readFuelCostDetails, readReply } from './readers';
+import { readCustomerList } from './customerBookReaders';
+import { readFuelCostDetails, readReply } from './readers';
 
 // Whatever the gateway sends, a reader answers with records or a refusal: it never throws, and
 // what it calls records holds only texts (flags as primitives), never an unread wire shape.

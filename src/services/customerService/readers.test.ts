@@ -1,9 +1,8 @@
 import { answer, withCustomerService } from '../../testing/serviceCalls';
 import { getDwellingProductsXREF, getFuelCostDetailsXREF, getPhotosDwellingXREF } from './attachments';
 import { getGeothermalQA } from './audits';
-import { getCustomers } from './customers';
 import type { OperationName } from './operations';
-import { readCustomerList, readFuelCostDetails, readReply } from './readers';
+import { readFuelCostDetails, readReply } from './readers';
 import { isNoResults, refusalText, type CustomerServiceReply } from './reply';
 import { isFlagSet } from './replyRecords';
 import { getUser } from './users';
@@ -70,16 +69,6 @@ describe('replies of the sandbox, read', () => {
       XREFID: expect.any(String),
       currentSystem: expect.any(String),
     });
-  });
-
-  test.each([
-    ['both lists', '1001', true],
-    ['two refusals for a user without customers', '1002', false],
-  ])('the customer list reads its two replies: %s', async (_label, userId, found) => {
-    const [list] = await answer((d) => getCustomers(userId, d));
-    const { owners, dwellings } = readCustomerList(list);
-    expect([owners.ok, dwellings.ok]).toEqual([found, found]);
-    if (!found) expect([isNoResults(owners), isNoResults(dwellings)]).toEqual([true, true]);
   });
 
   test('a portal user without a user record is refused with "NO RESULTS"', async () => {

@@ -1,12 +1,6 @@
-import { asRecord, read, UNREADABLE, type Reading } from '../reading';
+import { read, UNREADABLE, type Reading } from '../reading';
 import type { OperationName } from './operations';
-import {
-  recordReaders as r,
-  type DwellingFuelCostXref,
-  type DwellingRecord,
-  type FuelCostDetails,
-  type HomeOwnerRecord,
-} from './replyRecords';
+import { recordReaders as r, type DwellingFuelCostXref, type FuelCostDetails } from './replyRecords';
 import { added, done, firstRecord, records, returnOf, type ReturnReader } from './reply';
 
 // One reader per operation of the table in operations.ts, with the reply's member names: the
@@ -81,18 +75,6 @@ export function readReply<Op extends OperationName>(operation: Op, reply: unknow
   const returned = returnOf(reply, operation);
   if (!returned) return UNREADABLE;
   return (REPLIES[operation] as ReturnReader<ReplyValue<Op>>)(returned);
-}
-
-/** The customer list's two replies (the `GET_HOMEOWNER_SUCCESS` result), each read on its own. */
-export function readCustomerList(result: unknown): {
-  owners: Reading<HomeOwnerRecord[]>;
-  dwellings: Reading<DwellingRecord[]>;
-} {
-  const both = asRecord(result);
-  return {
-    owners: readReply('GetHomeOwner', both?.homeResponse),
-    dwellings: readReply('GetDwelling', both?.dwellResponse),
-  };
 }
 
 /** The stored fuel-cost result in the form the calculator and the audits tab keep it. */
