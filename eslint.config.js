@@ -10,32 +10,17 @@ const screenAreas = fs
   .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The customer lookup and its list model are connected panels that several screen areas embed:
+// they sit above services and the store, below every screen area.
+const sharedPanels = './src/common/customers';
+const commonFolders = [
+  './src/common/*.{ts,tsx}',
+  ...fs
+    .readdirSync(path.join(__dirname, 'src', 'common'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && `./src/common/${entry.name}` !== sharedPanels)
+    .map((entry) => `./src/common/${entry.name}/**`),
+];
 const testSupport = ['./src/testing', './sandbox', './jest', './e2e', './scripts'];
-const appZones = [
-  { target: './src', from: testSupport, message: 'App code never imports test support or the sandbox.' },
-  {
-    target: './sandbox',
-    from: './src',
-    message: 'The sandbox stands in for outside services and knows nothing of the app.',
-  },
-];
-// Parts of screens that two areas share and that talk to the store (the customer lookup of the
-// catalogue and the literature): below every area, beside the widgets.
-const sharedPartsFolders = ['src/common/customers/**'];
-const sharedPartsZones = [
-  {
-    target: './src/common',
-    from: ['./src/screens', './src/app'],
-    message: 'A shared screen part sits below every screen area.',
-  },
-  {
-    target: './src/common',
-    from: './src/navigation',
-    except: ['./routes.ts'],
-    message: 'A shared screen part may use the route types only.',
-  },
-  ...appZones,
-];
 const layerZones = [
   {
     target: './src/platform',
@@ -44,12 +29,17 @@ const layerZones = [
     message: 'The platform layer imports only libraries.',
   },
   {
-    target: './src/common',
-    from: ['./src/services', './src/screens', './src/app'],
+    target: commonFolders,
+    from: ['./src/services', './src/screens', './src/app', sharedPanels],
     message: 'Common code sits below services and screens.',
   },
   {
-    target: './src/common',
+    target: sharedPanels,
+    from: ['./src/screens', './src/app'],
+    message: 'Shared panels sit below every screen area.',
+  },
+  {
+    target: commonFolders,
     from: './src/store',
     except: ['./types.ts'],
     message: 'Common code may use the store types only.',
@@ -88,7 +78,12 @@ const layerZones = [
     except: [`./${area}`],
     message: 'A screen never imports another area; move what two areas share to src/common.',
   })),
-  ...appZones,
+  { target: './src', from: testSupport, message: 'App code never imports test support or the sandbox.' },
+  {
+    target: './sandbox',
+    from: './src',
+    message: 'The sandbox stands in for outside services and knows nothing of the app.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -161,10 +156,5 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
-  },
-  {
-    files: sharedPartsFolders,
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: sharedPartsZones }] },
   },
 ]);

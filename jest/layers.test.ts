@@ -47,7 +47,7 @@ describe('layer rules', () => {
     ],
     ['app code importing test support', 'src/common/probe.ts', "import { withSandbox } from '../testing/sandbox';"],
     [
-      'a shared screen part importing a screen',
+      'a shared panel importing a screen',
       'src/common/customers/probe.tsx',
       "import { Login } from '../../screens/session/Login';",
     ],
@@ -82,7 +82,7 @@ describe('layer rules', () => {
       "import { setting } from '../platform/settings';\nimport type { MainNavigation } from '../navigation/routes';",
     ],
     [
-      'a shared screen part using the store and services',
+      'a shared panel using the store and services',
       'src/common/customers/probe.tsx',
       "import { useAppSelector } from '../../store/hooks';\nimport { getLoginInfo } from '../../services/loginService';",
     ],
