@@ -4,6 +4,7 @@ import { refuseWithoutToken } from './auth';
 import { jsonWithOrigin, originOf } from './origin';
 import { CustomerDb } from './soap/db';
 import { customerOperations } from './soap/customerOperations';
+import { buildTenThousandCustomers } from './soap/customers10k';
 import { dwellingOperations } from './soap/dwellingOperations';
 import { parseEnvelope } from './soap/envelope';
 import { wrap } from './soap/replies';
@@ -66,5 +67,8 @@ export const customerServiceModule: SandboxModule = {
     { method: 'POST', path: SERVICE_PATH, handler: serve },
     { method: 'GET', path: new RegExp(`^${IMAGE_PREFIX}[^/]+$`), handler: image },
   ],
-  reset: () => db.reset(),
+  reset: (scenario) => {
+    db.reset();
+    if (scenario === 'customers-10k') buildTenThousandCustomers(db);
+  },
 };
