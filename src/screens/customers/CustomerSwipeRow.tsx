@@ -9,9 +9,12 @@ import { Text } from '../../common/widgets/Text';
 // screen uses gesture-handler's rows, so the import stays here.
 
 const deleteImage = require('../../resources/images/delete-white.png');
+const TAP_SLOP = 10;
 
 export interface CustomerSwipeRowProps {
   children: ReactNode;
+  /** A tap on the row; a drag that swipes it is no tap. */
+  onPress: () => void;
   onDelete: () => void;
   /** The row's buttons were opened by a swipe. */
   onOpened: (row: SwipeableMethods) => void;
@@ -22,12 +25,16 @@ export interface CustomerSwipeRowProps {
 
 export const CustomerSwipeRow = memo(function CustomerSwipeRow({
   children,
+  onPress,
   onDelete,
   onOpened,
   onClosed,
   testID,
 }: CustomerSwipeRowProps) {
   const row = useRef<SwipeableMethods>(null);
+  // In the browser the row's own press still fires at the end of a swipe: a press that ends
+  // away from where it began is that swipe, not a tap.
+  const pressedAtX = useRef(0);
   return (
     <Swipeable
       ref={row}
@@ -44,7 +51,17 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
       )}
       testID={testID}
     >
-      {children}
+      <Pressable
+        onPressIn={(event) => {
+          pressedAtX.current = event.nativeEvent.pageX;
+        }}
+        onPress={(event) => {
+          if (Math.abs(event.nativeEvent.pageX - pressedAtX.current) < TAP_SLOP) onPress();
+        }}
+        testID={`${testID}.button`}
+      >
+        {children}
+      </Pressable>
     </Swipeable>
   );
 });

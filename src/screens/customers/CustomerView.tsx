@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import {
@@ -157,14 +157,13 @@ export function CustomerView({ navigation }: CustomerViewProps) {
             const id = `customers.list.row.${position}.${index}`;
             return (
               <CustomerSwipeRow
+                onPress={() => onPressRow(row)}
                 onDelete={() => onDelete(row)}
                 onOpened={onRowOpened}
                 onClosed={onRowClosed}
                 testID={id}
               >
-                <Pressable onPress={() => onPressRow(row)} testID={`${id}.button`}>
-                  <CustomerCell title={fieldText(row, 'Name')} subtitle={addressLine(row)} />
-                </Pressable>
+                <CustomerCell title={fieldText(row, 'Name')} subtitle={addressLine(row)} />
               </CustomerSwipeRow>
             );
           }}
