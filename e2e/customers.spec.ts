@@ -93,7 +93,7 @@ test.describe('customer book on a tablet', () => {
       'GetHomeOwner',
       'GetHomeOwner',
     ]);
-    await expect(page.getByTestId('common.activity.view')).toHaveCount(0);
+    await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
   });
 
   test('deleting a dwelling row; cancelling; one delete button at a time', async ({ page, sandbox }) => {
