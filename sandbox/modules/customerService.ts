@@ -4,9 +4,9 @@ import { refuseWithoutToken } from './auth';
 import { jsonWithOrigin, originOf } from './origin';
 import { CustomerDb } from './soap/db';
 import { customerOperations } from './soap/customerOperations';
-import { buildTenThousandCustomers } from './soap/customers10k';
 import { dwellingOperations } from './soap/dwellingOperations';
 import { parseEnvelope } from './soap/envelope';
+import { customerScenarios } from './soap/scenarios';
 import { wrap } from './soap/replies';
 import { userOperations, type ServiceOperation } from './soap/userOperations';
 
@@ -67,8 +67,6 @@ export const customerServiceModule: SandboxModule = {
     { method: 'POST', path: SERVICE_PATH, handler: serve },
     { method: 'GET', path: new RegExp(`^${IMAGE_PREFIX}[^/]+$`), handler: image },
   ],
-  reset: (scenario) => {
-    db.reset();
-    if (scenario === 'customers-10k') buildTenThousandCustomers(db);
-  },
+  reset: () => db.reset(),
+  scenarios: customerScenarios(db),
 };
