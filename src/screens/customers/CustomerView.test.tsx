@@ -4,10 +4,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
-import { appNavigationRef } from '../../navigation/AppNavigator';
 import { addHomeOwner, AddDwellingHomeOwnerXREF } from '../../services/customerService';
-import { successId } from '../../services/customerService/reply';
-import { renderSignedIn } from '../../testing/renderApp';
+import { readReply } from '../../services/customerService/readers';
+import { renderScreen } from '../../testing/renderScreen';
 import { answer, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 
 // The customer list of the sandbox's sample dealer: Jordan & Casey Whitfield (with Elena Marsh,
@@ -44,11 +43,11 @@ const headers = () =>
     .getAllByTestId(/^customers\.list\.list\.section\.\d+\.header$/)
     .map((node) => Number(String(node.props.testID).split('.')[4]));
 
-async function showCustomers() {
-  await renderSignedIn('Tablet');
-  await act(async () =>
-    appNavigationRef.navigate('appStack', { screen: 'dashBoradStack', params: { screen: 'CustomerView' } }),
-  );
+/** The list once its first reply has been handled. */
+async function showCustomers(scenario?: string) {
+  const { store: appStore } = await renderScreen('CustomerView', undefined, { device: 'Tablet', scenario });
+  await waitFor(() => expect(appStore.getState().customer.respType).toMatch(/^GET_HOMEOWNER_/));
+  await waitFor(() => expect(appStore.getState().customer.reqCaller).toBeNull());
   await settled();
 }
 
@@ -77,7 +76,8 @@ test('an owner added now is listed under "Recently Added" as well as under its l
   const [added] = await answer((done) =>
     addHomeOwner({ UserID: '1001', Name: 'zoe New', Notes: 'PRIMARY HOMEOWNER' }, done),
   );
-  const HomeOwnerID = successId(added, 'AddHomeOwner', 'HomeOwnerID');
+  const reading = readReply('AddHomeOwner', added);
+  const HomeOwnerID = reading.ok ? reading.value : '';
   await answer((done) => AddDwellingHomeOwnerXREF({ DwellingID: '3004', HomeOwnerID }, done));
   await showCustomers();
   expect(headers()).toEqual([0, 2, 10, 19, 26, 27]);
@@ -96,9 +96,8 @@ test.each([
   if (shown.length) expect(headers()).toEqual(shown);
 });
 
-test('a user without owners sees the service\'s own "NO RESULTS"', async () => {
-  store.setUserId('1002');
-  await showCustomers();
+test('a dealer without owners sees the service\'s own "NO RESULTS"', async () => {
+  await showCustomers('no-customers');
   expect(screen.getByTestId('customers.list.message.text').props.children).toBe('NO RESULTS');
 });
 

@@ -23,7 +23,8 @@ import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { CustomerCell } from '../../common/widgets/CustomerCell';
 import { DrawerButton } from '../../common/widgets/DrawerButton';
-import type { CustomerEntryParam, MainNavigation } from '../../navigation/routes';
+import type { CustomerListEntry as RecordEntry } from '../../common/customerRecords';
+import type { MainNavigation } from '../../navigation/routes';
 import { readCustomerList } from '../../services/customerService/customerBookReaders';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
@@ -111,7 +112,8 @@ export function CustomerView({ navigation }: CustomerViewProps) {
       'ExistingCustomerDashBoard',
       {
         title: fieldText(row, 'Name'),
-        customerDetails: row as CustomerEntryParam,
+        // The reply's own record, handed on as it came.
+        customerDetails: row as unknown as RecordEntry,
         isEditEnabled: false,
         isNewCustomer: false,
         getHomeOwnerList: getHomeOwnerListForUser,

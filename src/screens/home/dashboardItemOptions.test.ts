@@ -1,4 +1,4 @@
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import { documentPopupTop, literatureDocItemOptions, productPopupTop } from './dashboardItemOptions';
 
 const origin = new URL(setting('HOST_URL')).origin;
