@@ -3,6 +3,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { CustomerView } from '../screens/customers/CustomerView';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -27,7 +28,7 @@ function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
       <Main.Screen name="DashboardView" component={DashboardView} />
-      <Main.Screen name="CustomerView" component={RoutePlaceholder} />
+      <Main.Screen name="CustomerView" component={CustomerView} />
       <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
       <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
       <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
