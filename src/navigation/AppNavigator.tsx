@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { ExistingCustomerDashBoard } from '../screens/customers/ExistingCustomerDashBoard';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -49,7 +50,7 @@ function DashboardStack() {
       <Main.Screen name="overView" component={OverView} />
       <Main.Screen name="overviewDetails" component={OverviewDetails} />
       <Main.Screen name="accountDetails" component={AccountDetails} />
-      <Main.Screen name="ExistingCustomerDashBoard" component={RoutePlaceholder} />
+      <Main.Screen name="ExistingCustomerDashBoard" component={ExistingCustomerDashBoard} />
       <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
       <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
       <Main.Screen name="TabDashboard" component={TabDashboard} />

@@ -3,6 +3,9 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import type { CustomerTabScreenProps } from './routes';
+
+export type { CustomerTabScreenProps };
 
 export type CustomerTabParamList = {
   Details: undefined;
@@ -10,15 +13,6 @@ export type CustomerTabParamList = {
   AuditAndAssessment: undefined;
   Proposal: undefined;
 };
-
-/** What the customer record hands every tab: its records, flags and callbacks. */
-export interface CustomerTabScreenProps {
-  isEditEnabled: boolean;
-  willSaveData: 'YES' | 'NO';
-  isNewCustomer: boolean;
-  navigateFromParent: (route: string, params?: object) => void;
-  [member: string]: unknown;
-}
 
 const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
 

@@ -1,6 +1,15 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import type {
+  DwellingDocumentXref,
+  DwellingPhotoXref,
+  DwellingProductXref,
+  DwellingRecord,
+  HomeOwnerRecord,
+} from '../services/customerService/records';
 
 /** Title and address of an outside page, with the options only the common page reads. */
 export interface WebPageParams {
@@ -143,3 +152,55 @@ export type MainNavigation = CompositeNavigationProp<
 >;
 
 export type LoginNavigation = StackNavigationProp<LoginStackParamList>;
+
+/** A home owner of the customer record, with the lead-source choices its drop-down offers. */
+export interface RecordOwner extends HomeOwnerRecord {
+  leadSourceList?: string[];
+}
+
+/** The customer record's one dwelling, shared by the four tabs, with the Details tab's choices. */
+export interface RecordDwelling extends DwellingRecord {
+  bedsList: string[];
+  bathsList: string[];
+  /** Set on a dwelling opened from a customer-list row without a known owner. */
+  isDwellers?: boolean;
+}
+
+/** The stored fuel-cost result as the calculator and the audits tab read it. */
+export interface FuelCostDetails {
+  XREFID?: string;
+  geothermalCost?: string | number;
+  currentSystem?: string;
+  airsourceCost?: string | number;
+  airsourceHeating?: string | number;
+  geothermalTotalCost?: string | number;
+  currentSystemTotalCost?: string;
+}
+
+export type SaveFlag = 'YES' | 'NO';
+
+/** What the customer record hands every tab, built anew at each of its renders. */
+export interface CustomerTabScreenProps {
+  shouldSaveChanges: (changed: boolean) => void;
+  homeOwnerDetails: RecordOwner[];
+  /** The same object at every render: the tabs edit it in place. */
+  dwellingDetails: RecordDwelling;
+  productDataList: DwellingProductXref[];
+  literatureList: DwellingDocumentXref[];
+  imageList: DwellingPhotoXref[];
+  fuelCostDetails: FuelCostDetails | null;
+  isEditEnabled: boolean;
+  willSaveData: SaveFlag;
+  resetEditState: (isEditEnabled: boolean, willSaveData: SaveFlag) => void;
+  modalAction: (flag: boolean, view: ReactNode) => void;
+  closeModal: () => void;
+  navigateFromParent: (route: string, params?: object) => void;
+  openLiteratureInNative: (document: { title: string; url: string; fileExtension?: string }, open: boolean) => void;
+  isNewCustomer: boolean;
+  updateNewHomeOwnerAndDwellers: (owners: RecordOwner[], dwelling: RecordDwelling) => void;
+  willUpdateHomeOwner: boolean;
+  financialStatus: string | undefined;
+  amount: string | number | undefined;
+  willUpdateDweller: boolean;
+  updateFinancialStatusForDwellers: (status: string, amount: string | number) => void;
+}

@@ -225,3 +225,44 @@ export interface DwellingRedFlagXref {
   /** Flagged categories joined by commas without blanks; a single blank once all are cleared. */
   AssessmentCategoryID?: Text;
 }
+
+/** A product attached to a dwelling (`DwellingProductsXREF` of GetDwellingProductsXREF replies). */
+export interface DwellingProductXref {
+  XREFID?: Text;
+  DwellingID?: Text;
+  ProductName?: Text;
+  ProductModelNo?: Text;
+  ProductImagePath?: Text;
+  ProductCategory?: Text;
+  [field: string]: unknown;
+}
+
+/** A document attached to a dwelling (`DwellingDocumentXREF` of GetDwellingDocumentXREF replies). */
+export interface DwellingDocumentXref {
+  XREFID?: Text;
+  DwellingID?: Text;
+  DocumentName?: Text;
+  DocumentPath?: Text;
+  DocumentSubCategory?: Text;
+  [field: string]: unknown;
+}
+
+/** A photo of a dwelling (`DwellingPhotosXref` of GetDwellingPhotosXREF replies). */
+export interface DwellingPhotoXref {
+  XREFID?: Text;
+  DwellingID?: Text;
+  ImagePath?: Text;
+  ImageName?: Text;
+  [field: string]: unknown;
+}
+
+/** The stored fuel-cost result (`DwellingFuelCostCalculatorXREF` of its query reply). */
+export interface DwellingFuelCostXref {
+  XREFID?: Text;
+  GeothermalCost?: Text;
+  CurrentSystem?: Text;
+  AirsourceCost?: Text;
+  AirsourceHeating?: Text;
+  GeothermalTotalCost?: Text;
+  CurrentSystemTotalCost?: Text;
+}
