@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlert, showAlertWithHeaderAndButtons } from '../../common/alerts';
+import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { LocalStore } from '../../common/LocalStore';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { STORAGE_KEYS, readSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
@@ -41,7 +41,6 @@ export const DISCARD_MESSAGE =
   'You have unsaved changes that will be discarded if you continue. Use the save button in the top-right corner to save changes before exiting customer.';
 
 const backArrow = require('../../resources/images/backArrow.png');
-const overlay = () => new ActivityOverlay();
 
 type Route = RouteProp<{ ExistingCustomerDashBoard: ExistingCustomerDashBoardParams }, 'ExistingCustomerDashBoard'>;
 
@@ -74,6 +73,7 @@ export function ExistingCustomerDashBoard() {
   const hasStartedEditing = useRef(false);
   // The load in progress; the lists in it are handed to the tabs by reference once it has ended.
   const load = useRef<RecordLoad | null>(null);
+  const level = useOverlayLevel();
   const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
 
   const navigateBack = () => {
@@ -91,7 +91,8 @@ export function ExistingCustomerDashBoard() {
     setShown({ dwelling, load: ended });
   };
 
-  const initiateCustomerWebService = ({ webServReqTypes, webServArgs }: QueueEntry) => {
+  const initiateCustomerWebService = (entry: QueueEntry) => level.send(() => sendRequest(entry));
+  const sendRequest = ({ webServReqTypes, webServArgs }: QueueEntry) => {
     const { HomeOwnerID = '', DwellingID = '', UserID = '' } = webServArgs;
     switch (webServReqTypes) {
       case 'GET_HOME_XREF_REQ':
@@ -117,7 +118,7 @@ export function ExistingCustomerDashBoard() {
     if (current.dwellingNotFound) {
       // Left without the caller's reload: nothing of the record was shown or changed.
       load.current = null;
-      showAlert(DWELLING_NOT_FOUND);
+      level.fail(DWELLING_NOT_FOUND);
       navigation.goBack();
       return;
     }
@@ -129,7 +130,7 @@ export function ExistingCustomerDashBoard() {
   const onReply = (record: ServiceResponseState) => {
     const current = load.current;
     if (!current) return;
-    overlay().stopActivity();
+    level.replied();
     applyReply(current, record.respType, record.jsonResponse, userId);
     nextRequest(current);
   };
@@ -142,7 +143,6 @@ export function ExistingCustomerDashBoard() {
       let gone = false;
       void readSetting(STORAGE_KEYS.SAVED_STATE).then((savedState) => {
         if (gone) return;
-        overlay().stopActivity();
         showRecord(emptyLoad(), newDwellingData(savedState));
       });
       return () => {
