@@ -3,6 +3,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
 import type { CustomerTabScreenProps } from './routes';
 
 export type { CustomerTabScreenProps };
@@ -55,7 +56,13 @@ export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreen
         >
           {tabs.map(({ name, label }) => (
             <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
-              {() => <RoutePlaceholder route={{ name }} {...tabProps} />}
+              {() =>
+                name === 'Details' ? (
+                  <CustomerDetailsTab {...tabProps} />
+                ) : (
+                  <RoutePlaceholder route={{ name }} {...tabProps} />
+                )
+              }
             </Tab.Screen>
           ))}
         </Tab.Navigator>

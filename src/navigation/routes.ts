@@ -156,6 +156,8 @@ export type LoginNavigation = StackNavigationProp<LoginStackParamList>;
 /** A home owner of the customer record, with the lead-source choices its drop-down offers. */
 export interface RecordOwner extends HomeOwnerRecord {
   leadSourceList?: string[];
+  /** Copied from the dwelling when the owner is kept as a recently viewed customer. */
+  City?: string;
 }
 
 /** The customer record's one dwelling, shared by the four tabs, with the Details tab's choices. */
