@@ -18,17 +18,15 @@ import {
   ExistingCustomerDashBoard,
 } from './ExistingCustomerDashBoard';
 
-// The tabs are drawn by their own screens; here each one records the props record it was handed.
+// The tabs are drawn by their own screens; here each render records the props record it was handed.
 const handed: CustomerTabScreenProps[] = [];
-jest.mock('../../navigation/CustomerTabNavigator', () => {
-  const { View: PlainView } = jest.requireActual('react-native');
-  return {
-    CustomerTabNavigator: ({ tabProps }: { tabProps: CustomerTabScreenProps }) => {
-      handed.push(tabProps);
-      return <PlainView testID="customerRecord.tabs.view" />;
-    },
-  };
-});
+function RecordedTabs({ tabProps }: { tabProps: CustomerTabScreenProps }) {
+  handed.push(tabProps);
+  return <View testID="customerRecord.tabs.view" />;
+}
+function Record() {
+  return <ExistingCustomerDashBoard Tabs={RecordedTabs} />;
+}
 
 const sandbox = withCustomerService();
 const alerts = jest.mocked(Alert.alert);
@@ -46,7 +44,7 @@ async function openRecord(params: ExistingCustomerDashBoardParams) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="ExistingCustomerDashBoard" component={ExistingCustomerDashBoard} />
+          <Stack.Screen name="ExistingCustomerDashBoard" component={Record} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
@@ -9,7 +9,6 @@ import { STORAGE_KEYS, readSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { SlideUpModal, type SlideUpModalHandle } from '../../common/widgets/SlideUpModal';
-import { CustomerTabNavigator } from '../../navigation/CustomerTabNavigator';
 import type {
   CustomerTabScreenProps,
   ExistingCustomerDashBoardParams,
@@ -50,7 +49,12 @@ interface ShownRecord {
   load: RecordLoad;
 }
 
-export function ExistingCustomerDashBoard() {
+export interface ExistingCustomerDashBoardProps {
+  /** The record's tabs: the tab navigator, handed in by the navigation layer that owns it. */
+  Tabs: ComponentType<{ tabProps: CustomerTabScreenProps }>;
+}
+
+export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardProps) {
   const navigation = useNavigation<MainNavigation>();
   const { params } = useRoute<Route>();
   const actions = useActionCreators();
@@ -229,7 +233,7 @@ export function ExistingCustomerDashBoard() {
         rightTitle={flags.isEditEnabled ? 'SAVE' : 'EDIT'}
         rightButtonEvent={() => dispatchFlag({ type: 'editButtonPressed' })}
       />
-      {shown ? <CustomerTabNavigator tabProps={tabPropsOf(shown)} /> : null}
+      {shown ? <Tabs tabProps={tabPropsOf(shown)} /> : null}
       {modalSubView !== null ? (
         <SlideUpModal
           ref={modalRef}
