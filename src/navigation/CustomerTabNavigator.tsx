@@ -1,12 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
 import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
 import type { CustomerTabScreenProps } from './routes';
 
-export type { CustomerTabScreenProps };
+// Kept for the tabs written against this module; the type itself is with the route types.
+export type { CustomerTabScreenProps, SaveFlag } from './routes';
 
 export type CustomerTabParamList = {
   Details: undefined;

@@ -1,6 +1,6 @@
 import { holvaneSalesConstClass } from '../common/messages';
-import { setting } from '../common/settings';
 import { isFailure, outsideClient } from '../platform/outsideClient';
+import { setting } from '../platform/settings';
 
 // The outside geocoder, asked directly (no gateway, no token, no overlay, no alert): an address
 // to a place, or a position to the nearest address. The caller judges the reply's `status`.

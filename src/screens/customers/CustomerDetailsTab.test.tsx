@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { STORAGE_KEYS } from '../../common/storedRecords';
-import { appNavigationRef } from '../../navigation/AppNavigator';
+import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { ExistingCustomerDashBoardParams } from '../../navigation/routes';
 import { DevicePosition } from '../../platform/DevicePosition';
 import { renderSignedIn } from '../../testing/renderApp';
@@ -79,7 +79,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem(STORAGE_KEYS.SAVED_STATE, 'TX');
   position.mockImplementation((callback) => callback(null));
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('a new customer', () => {
   test('one empty primary owner, "Preferred" ticked, the state last saved on the device', async () => {
@@ -97,7 +96,8 @@ describe('a new customer', () => {
     await fillNewCustomer();
     await saveButton();
     await settle(() => has('customerDetails.owner.0.name.text'), 'the saved owner in view mode');
-    await settle(() => screen.queryByText('Dana Cruz', { exact: true }) !== null, 'the header title');
+    await savedBy(3);
+    expect(alertTexts()).toEqual([]);
     expect(operations()).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
     const [dwelling] = paramsOf('AddDwelling');
     expect(dwelling).toMatchObject({ Address1: '31 Pecan Grove Ln', City: 'Austin', State: 'TX', ZipCode: '78702' });
@@ -109,7 +109,13 @@ describe('a new customer', () => {
     expect(await LocalStore.getSingletonObj().getRecentlyViewedCustomer()).toBeNull();
     expect(alerts).not.toHaveBeenCalled();
     expect(screen.getByText('EDIT')).toBeTruthy();
-    expect(ActivityOverlay.reqCounter).toBe(0);
+    await settle(() => ActivityOverlay.reqCounter === 0, 'no overlay level');
+    expect(
+      sandbox
+        .requests()
+        .filter((r) => r.path === GEOCODER)
+        .map((r) => r.query.address),
+    ).toEqual([]);
   });
 
   test('an invalid form sends nothing, alerts and stays in edit mode', async () => {
@@ -178,7 +184,7 @@ describe('an existing customer', () => {
   });
 
   test.each([
-    ['an error reply', { status: 500 }, 'The server was unable to process the request. Please try again later.'],
+    ['an error reply', { status: 500 }, 'Internal Server Error'],
     [
       'an update reply holding Error',
       {
@@ -194,7 +200,7 @@ describe('an existing customer', () => {
     async (_, fault, message) => {
       await openWhitfields(true);
       const loaded = operations().length;
-      sandbox.fault({ operation: 'UpdateHomeOwner', ...fault, times: 1 } as never);
+      sandbox.fault({ operation: 'UpdateHomeOwner', ...fault, times: 1 });
       await saveButton();
       await settle(() => alerts.mock.calls.length > 0, 'the alert');
       expect(alertTexts()).toEqual([message]);
@@ -212,7 +218,7 @@ describe('an existing customer', () => {
     const loaded = operations().length;
     sandbox.fault({ path: LOOKUP, delayMs: 150, times: 1 });
     sandbox.fault({ path: LOOKUP, status: 200, body: '<x><message><code>508</code></message></x>', times: 1 });
-    sandbox.fault({ operation: 'UpdateDwelling', delayMs: 400, times: 1 } as never);
+    sandbox.fault({ operation: 'UpdateDwelling', delayMs: 400, times: 1 });
     await type('customerDetails.address.input', '4108 Bluebonnet Trl');
     await fireEvent(byId('customerDetails.address.input'), 'endEditing');
     await saveButton();

@@ -14,13 +14,14 @@ import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor, globalStyle } from '../../common/styles';
 import { dropDownListFrame, type DropDownFrame } from '../../common/widgets/dropDownFrame';
 import { Text, TextInput } from '../../common/widgets/Text';
-import type { CustomerTabScreenProps, RecordDwelling, RecordOwner } from '../../navigation/routes';
+import type { CustomerTabScreenProps } from '../../navigation/routes';
+import type { CustomerDwelling, CustomerOwner } from '../../common/customerRecords';
 import { AppMapView } from '../../platform/MapView';
-import { asList } from '../../services/customerService';
 import { useActionCreators, useAppSelector, useScreenId } from '../../store/hooks';
 import {
   formFromDwelling,
   newOwner,
+  ownerList,
   nextArea,
   nextName,
   nextYear,
@@ -40,8 +41,8 @@ const store = () => LocalStore.getSingletonObj();
 const iOS = Platform.OS === 'ios';
 
 /** Creation and "about to show": a new customer, or one without owners, starts with its primary owner. */
-function startingOwners(props: CustomerTabScreenProps): RecordOwner[] {
-  const owners = asList<RecordOwner>(props.homeOwnerDetails);
+function startingOwners(props: CustomerTabScreenProps): CustomerOwner[] {
+  const owners = ownerList(props.homeOwnerDetails);
   return props.isNewCustomer || owners.length === 0 ? [newOwner([], store().getUserId())] : owners;
 }
 
@@ -61,16 +62,16 @@ export function CustomerDetailsTab(props: CustomerTabScreenProps) {
   const portrait = window.height >= window.width;
   const [userId] = useState(() => store().getUserId());
 
-  const [owners, setOwners] = useState<RecordOwner[]>(() => startingOwners(props));
+  const [owners, setOwners] = useState<CustomerOwner[]>(() => startingOwners(props));
   const [form, setForm] = useState<DetailsForm>(() => formFromDwelling(props.dwellingDetails));
   const [shift, setShift] = useState(0);
-  const dwelling = useRef<RecordDwelling>(props.dwellingDetails);
+  const dwelling = useRef<CustomerDwelling>(props.dwellingDetails);
   const latest = useRef({ owners, form });
   useEffect(() => {
     latest.current = { owners, form };
   });
   const current = () => ({ dwelling: dwelling.current, ...latest.current });
-  const edited = (next: RecordOwner[]) => {
+  const edited = (next: CustomerOwner[]) => {
     latest.current = { ...latest.current, owners: next };
     setOwners(next);
   };

@@ -123,7 +123,7 @@ describe('opening a customer', () => {
     const reload = jest.fn();
     await openRecord({
       title: 'Jordan Whitfield',
-      customerDetails: { HomeOwnerID: '2001' },
+      customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
       isEditEnabled: false,
       isNewCustomer: false,
       getHomeOwnerList: reload,
@@ -146,7 +146,7 @@ describe('flags and Back', () => {
     await openNew();
     await fireEvent.press(rightButton());
     expect(latest()).toMatchObject({ isEditEnabled: false, willSaveData: 'YES' });
-    const owners = [{ Name: 'Dana Cruz', HomeOwnerID: '2100' }];
+    const owners = [{ Name: 'Dana Cruz', HomeOwnerID: '2100', leadSourceList: [] }];
     await act(async () => latest().updateNewHomeOwnerAndDwellers(owners, latest().dwellingDetails));
     expect(latest()).toMatchObject({ isNewCustomer: false, willUpdateHomeOwner: true, willSaveData: 'YES' });
     expect(latest().homeOwnerDetails).toBe(owners);

@@ -13,10 +13,9 @@ import type {
   CustomerTabScreenProps,
   ExistingCustomerDashBoardParams,
   MainNavigation,
-  RecordDwelling,
-  RecordOwner,
   SaveFlag,
 } from '../../navigation/routes';
+import type { CustomerDwelling, CustomerOwner } from '../../common/customerRecords';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
 import { recordFlags, startFlags } from './recordFlags';
@@ -45,7 +44,7 @@ type Route = RouteProp<{ ExistingCustomerDashBoard: ExistingCustomerDashBoardPar
 
 /** What the tabs are handed once the load has run empty; the same objects from then on. */
 interface ShownRecord {
-  dwelling: RecordDwelling;
+  dwelling: CustomerDwelling;
   load: RecordLoad;
 }
 
@@ -63,15 +62,15 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
   const customerDetailsRes = useAppSelector((state) => state.customerDetails);
 
   const [flags, dispatchFlag] = useReducer(recordFlags, params, startFlags);
-  const [customerDetails, setCustomerDetails] = useState<RecordOwner[]>(() =>
+  const [customerDetails, setCustomerDetails] = useState<CustomerOwner[]>(() =>
     params.isNewCustomer || !params.customerDetails || params.customerDetails.isDwellers
       ? []
-      : [params.customerDetails as RecordOwner],
+      : [params.customerDetails as CustomerOwner],
   );
   const [leftTitle, setLeftTitle] = useState(params.title);
   const [shown, setShown] = useState<ShownRecord | null>(null);
-  const [financialStatus, setFinancialStatus] = useState<string | undefined>('None');
-  const [amount, setAmount] = useState<string | number | undefined>(0);
+  const [financialStatus, setFinancialStatus] = useState('None');
+  const [amount, setAmount] = useState<string | number>(0);
   const [modalSubView, setModalSubView] = useState<ReactNode | null>(null);
   const modalRef = useRef<SlideUpModalHandle>(null);
   const hasStartedEditing = useRef(false);
@@ -85,12 +84,12 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
     navigation.goBack();
   };
 
-  const showRecord = (ended: RecordLoad, dwelling: RecordDwelling) => {
+  const showRecord = (ended: RecordLoad, dwelling: CustomerDwelling) => {
     load.current = null;
     if (ended.customerDetails) setCustomerDetails(ended.customerDetails);
     if (!params.isNewCustomer) {
-      setFinancialStatus(dwelling.FinancingStatus);
-      setAmount(dwelling.Amount);
+      setFinancialStatus(dwelling.FinancingStatus ?? '');
+      setAmount(dwelling.Amount ?? '');
     }
     setShown({ dwelling, load: ended });
   };
@@ -153,7 +152,7 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
         gone = true;
       };
     }
-    const started = startLoad(params.customerDetails ?? {});
+    const started = startLoad(params.customerDetails);
     load.current = started;
     // An existing customer's load always starts with a request.
     const first = nextWebService(started);
@@ -208,7 +207,7 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
       (navigation.navigate as (name: string, p?: object) => void)(route, routeParams),
     openLiteratureInNative: (document, open) => new Utility().shareDocWithNative(document, open),
     isNewCustomer: flags.isNewCustomer,
-    updateNewHomeOwnerAndDwellers: (owners: RecordOwner[]) => {
+    updateNewHomeOwnerAndDwellers: (owners: CustomerOwner[]) => {
       setLeftTitle(owners[0]?.Name ?? '');
       setCustomerDetails(owners);
       dispatchFlag({ type: 'updateNewHomeOwnerAndDwellers' });

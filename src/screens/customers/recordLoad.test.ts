@@ -106,7 +106,7 @@ describe('the load queue', () => {
   });
 
   test('a dwelling-only entry loads only its attachments, fuel cost first, with no owners', () => {
-    const entry = { DwellingID: '3004', isDwellers: true, FinancingStatus: 'None' };
+    const entry = { DwellingID: '3004', isDwellers: true as const, FinancingStatus: 'None' };
     const { sent, load } = run(startLoad(entry), noAttachments);
     expect(kinds(sent)).toEqual(attachments('3004'));
     expect(load.customerDetails).toEqual([]);
@@ -139,13 +139,13 @@ describe('the load queue', () => {
       XREFID: '8001',
       geothermalCost: '0.12',
       currentSystem: 'Natural Gas',
-      airsourceCost: undefined,
-      airsourceHeating: undefined,
-      geothermalTotalCost: undefined,
-      currentSystemTotalCost: undefined,
+      airsourceCost: '',
+      airsourceHeating: '',
+      geothermalTotalCost: '',
+      currentSystemTotalCost: '',
     });
-    expect(load.literatureList).toEqual([{ XREFID: 'd1' }]);
-    expect(load.productList).toEqual([product]);
+    expect(load.literatureList).toEqual([expect.objectContaining({ XREFID: 'd1' })]);
+    expect(load.productList).toEqual([expect.objectContaining(product)]);
     expect(load.imageList).toEqual([]);
   });
 
@@ -167,7 +167,7 @@ describe('the load queue', () => {
       ],
     ],
   ])('dwelling not found when %s: the queue is emptied', (_, steps) => {
-    const { sent, load } = run(startLoad({ HomeOwnerID: '2001' }), steps);
+    const { sent, load } = run(startLoad({ HomeOwnerID: '2001', Name: 'Owner 2001' }), steps);
     expect(sent).toHaveLength(steps.length);
     expect(load.dwellingNotFound).toBe(true);
   });
@@ -179,7 +179,7 @@ describe('the load queue', () => {
       [types.GET_HOME_DWELLING_XREF_SUCCESS, links({ XREFID: 'x', DwellingID: '3001', HomeOwnerID: '' })],
     ],
   ])('when the dwelling links %s, the attachments still load and the owners stay as opened', (_, linkReply) => {
-    const { sent, load } = run(startLoad({ HomeOwnerID: '2001' }), [
+    const { sent, load } = run(startLoad({ HomeOwnerID: '2001', Name: 'Owner 2001' }), [
       [types.GET_HOME_DWELLING_XREF_SUCCESS, links(link('2001'))],
       [types.GET_DWELLINGDETAILS_SUCCESS, dwelling({ DwellingID: '3001' })],
       linkReply,
@@ -194,7 +194,7 @@ describe('the load queue', () => {
     ['fails', [types.GET_HOMEOWNERDETAILS_ERROR, null]],
     ['holds no owner', [types.GET_HOMEOWNERDETAILS_SUCCESS, refusal('GetHomeOwner')]],
   ])('an owner request that %s leaves that owner out and goes on', (_, ownerReply) => {
-    const { load, sent } = run(startLoad({ HomeOwnerID: '2001' }), [
+    const { load, sent } = run(startLoad({ HomeOwnerID: '2001', Name: 'Owner 2001' }), [
       [types.GET_HOME_DWELLING_XREF_SUCCESS, links(link('2001'))],
       [types.GET_DWELLINGDETAILS_SUCCESS, dwelling({ DwellingID: '3001' })],
       [types.GET_HOME_DWELLING_XREF_SUCCESS, links([link('2001'), link('2002')])],

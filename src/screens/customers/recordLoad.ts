@@ -1,20 +1,29 @@
+import type {
+  CustomerDwelling,
+  CustomerListEntry,
+  CustomerOwner,
+  DwellingDocumentXref,
+  DwellingHomeOwnerXref,
+  DwellingPhotoXref,
+  DwellingProductXref,
+  DwellingRecord,
+  FuelCostDetails,
+  HomeOwnerRecord,
+} from '../../common/customerRecords';
 import { Utility } from '../../common/Utility';
-import type { CustomerEntryParam, FuelCostDetails, RecordDwelling, RecordOwner } from '../../navigation/routes';
-import {
-  recordsOf,
-  type DwellingDocumentXref,
-  type DwellingFuelCostXref,
-  type DwellingHomeOwnerXref,
-  type DwellingPhotoXref,
-  type DwellingProductXref,
-  type DwellingRecord,
-  type HomeOwnerRecord,
-} from '../../services/customerService';
+import { readFuelCostDetails, readReply, type ReplyValue } from '../../services/customerService';
+import type { OperationName } from '../../services/customerService/operations';
 import * as types from '../../store/actionTypes';
 
 // The customer record's load: a queue of customer-service requests served last in, first out,
 // one at a time, and what each reply adds to the record. Kept apart from the screen so that the
 // order of requests and the reading of every reply can be checked without drawing anything.
+
+/** The records of a query reply; none for a refusal, an error reply or a reply of another form. */
+function recordsIn<Op extends OperationName>(operation: Op, reply: unknown): ReplyValue<Op> | [] {
+  const reading = readReply(operation, reply);
+  return reading.ok ? reading.value : [];
+}
 
 export const REQUEST_KINDS = [
   'GET_HOME_XREF_REQ',
@@ -45,12 +54,12 @@ export const LOADED_LEAD_SOURCES: readonly string[] = ['Select', 'Yelp', 'Radio'
 
 export interface RecordLoad {
   webServiceRequestPool: QueueEntry[];
-  dwellingDetails: RecordDwelling | null;
+  dwellingDetails: CustomerDwelling | null;
   /** Owners loaded so far, in the order of the dwelling's links. */
-  homeOwnerDetails: RecordOwner[];
+  homeOwnerDetails: CustomerOwner[];
   homeOwnerListFromXREF: DwellingHomeOwnerXref[];
   /** The owners handed to the tabs, once every owner link has been answered. */
-  customerDetails: RecordOwner[] | null;
+  customerDetails: CustomerOwner[] | null;
   productList: DwellingProductXref[];
   literatureList: DwellingDocumentXref[];
   imageList: DwellingPhotoXref[];
@@ -60,15 +69,15 @@ export interface RecordLoad {
 }
 
 /** The dwelling as the tabs share it: the choice lists of the Details tab added in place. */
-export function addDwellingEntities(dwelling: DwellingRecord & { isDwellers?: boolean }): RecordDwelling {
-  const shared = dwelling as RecordDwelling;
+export function addDwellingEntities(dwelling: Partial<DwellingRecord> & { isDwellers?: boolean }): CustomerDwelling {
+  const shared = dwelling as CustomerDwelling;
   shared.bedsList = [...bedsList];
   shared.bathsList = [...bathsList];
   return shared;
 }
 
 /** A new customer's blank dwelling, in the state of the dwelling last saved on this device. */
-export function newDwellingData(savedState: string | null): RecordDwelling {
+export function newDwellingData(savedState: string | null): CustomerDwelling {
   return addDwellingEntities({
     Address1: '',
     Address2: '',
@@ -83,25 +92,13 @@ export function newDwellingData(savedState: string | null): RecordDwelling {
   });
 }
 
-export function loadedOwner(record: HomeOwnerRecord): RecordOwner {
+export function loadedOwner(record: HomeOwnerRecord): CustomerOwner {
   const utility = new Utility();
   return {
     ...record,
     leadSourceList: [...LOADED_LEAD_SOURCES],
     PersonalNumber: utility.formatPhoneNumberWhitleTyping(record.PersonalNumber ?? ''),
     WorkPhoneNumber: utility.formatPhoneNumberWhitleTyping(record.WorkPhoneNumber ?? ''),
-  };
-}
-
-export function fuelCostOf(record: DwellingFuelCostXref): FuelCostDetails {
-  return {
-    XREFID: record.XREFID,
-    geothermalCost: record.GeothermalCost,
-    currentSystem: record.CurrentSystem,
-    airsourceCost: record.AirsourceCost,
-    airsourceHeating: record.AirsourceHeating,
-    geothermalTotalCost: record.GeothermalTotalCost,
-    currentSystemTotalCost: record.CurrentSystemTotalCost,
   };
 }
 
@@ -138,15 +135,15 @@ function getAnotherEntitiesForDweller(load: RecordLoad, dwellingId: string | und
  * The load of an existing customer: an owner entry starts from the owner's links, a dwelling
  * without a known owner from its attachments. A new customer loads nothing (see newDwellingData).
  */
-export function startLoad(entry: CustomerEntryParam): RecordLoad {
+export function startLoad(entry: CustomerListEntry | undefined): RecordLoad {
   const load = emptyLoad();
-  if (entry.isDwellers === true) {
-    load.dwellingDetails = addDwellingEntities(entry as DwellingRecord);
+  if (entry?.isDwellers === true) {
+    load.dwellingDetails = addDwellingEntities(entry);
     load.customerDetails = [];
     getAnotherEntitiesForDweller(load, load.dwellingDetails.DwellingID);
   } else {
     load.webServiceRequestPool = [
-      { webServReqTypes: 'GET_HOME_XREF_REQ', webServArgs: { HomeOwnerID: String(entry.HomeOwnerID ?? '') } },
+      { webServReqTypes: 'GET_HOME_XREF_REQ', webServArgs: { HomeOwnerID: entry?.HomeOwnerID ?? '' } },
     ];
   }
   return load;
@@ -177,12 +174,7 @@ function askNextOwner(load: RecordLoad, userId: string): void {
 }
 
 function ownerLinks(load: RecordLoad, reply: unknown, userId: string): void {
-  const links = recordsOf<DwellingHomeOwnerXref>(
-    reply,
-    'GetDwellingHomeOwnerXREF',
-    'GetDwellingHomeOwnerXREF',
-    'DwellingHomeOwnerXREF',
-  );
+  const links: DwellingHomeOwnerXref[] = recordsIn('GetDwellingHomeOwnerXREF', reply);
   if (!load.dwellingDetails) {
     // Only the first dwelling of an owner is ever opened.
     const dwellingId = links[0]?.DwellingID;
@@ -211,7 +203,7 @@ export function applyReply(load: RecordLoad, respType: string | null, reply: unk
     case types.GET_HOME_DWELLING_XREF_ERROR:
       return ownerLinks(load, null, userId);
     case types.GET_DWELLINGDETAILS_SUCCESS: {
-      const [dwelling] = recordsOf<DwellingRecord>(reply, 'GetDwelling', 'GetDwelling', 'Dwelling');
+      const [dwelling] = recordsIn('GetDwelling', reply);
       if (!dwelling) return dwellingNotFound(load);
       load.dwellingDetails = addDwellingEntities(dwelling);
       load.webServiceRequestPool.push({
@@ -224,37 +216,24 @@ export function applyReply(load: RecordLoad, respType: string | null, reply: unk
       return dwellingNotFound(load);
     case types.GET_HOMEOWNERDETAILS_SUCCESS:
     case types.GET_HOMEOWNERDETAILS_ERROR: {
-      const [owner] =
-        respType === types.GET_HOMEOWNERDETAILS_SUCCESS
-          ? recordsOf<HomeOwnerRecord>(reply, 'GetHomeOwner', 'GetHomeOwner', 'HomeOwner')
-          : [];
+      const [owner] = respType === types.GET_HOMEOWNERDETAILS_SUCCESS ? recordsIn('GetHomeOwner', reply) : [];
       if (owner) load.homeOwnerDetails.unshift(loadedOwner(owner));
       return askNextOwner(load, userId);
     }
     case types.GET_FUEL_COST_CAL_SUCCESS: {
-      // Several stored results: the first one counts.
-      const [record] = recordsOf<DwellingFuelCostXref>(
-        reply,
-        'GetDwellingFuelCostCalculatorXREF',
-        'GetDwellingFuelCostCalculatorXREF',
-        'DwellingFuelCostCalculatorXREF',
-      );
-      load.fuelCostDetails = record ? fuelCostOf(record) : null;
+      // Several stored results: the reader keeps the first.
+      const reading = readFuelCostDetails(reply);
+      load.fuelCostDetails = reading.ok ? reading.value : null;
       return;
     }
     case types.GET_DWELLING_DOCUMENTS_SUCCESS:
-      load.literatureList = recordsOf(
-        reply,
-        'GetDwellingDocumentXREF',
-        'GetDwellingDocumentXREF',
-        'DwellingDocumentXREF',
-      );
+      load.literatureList = recordsIn('GetDwellingDocumentXREF', reply);
       return;
     case types.GET_DWELLING_PRODUCT_SUCCESS:
-      load.productList = recordsOf(reply, 'GetDwellingProductsXREF', 'GetDwellingProductsXREF', 'DwellingProductsXREF');
+      load.productList = recordsIn('GetDwellingProductsXREF', reply);
       return;
     case types.GET_PHOTOS_XREF_SUCCESS:
-      load.imageList = recordsOf(reply, 'GetDwellingPhotosXREF', 'GetDwellingPhotosXref', 'DwellingPhotosXref');
+      load.imageList = recordsIn('GetDwellingPhotosXREF', reply);
       return;
     default:
       // The four attachment errors leave their item empty; the load goes on.

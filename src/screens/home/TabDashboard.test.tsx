@@ -25,7 +25,8 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
 // The customer record loads from the customer service; here it only records how it was opened.
 jest.mock('../customers/ExistingCustomerDashBoard', () => {
   const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
-  return { ExistingCustomerDashBoard: (props: object) => <RoutePlaceholder {...props} /> };
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
 });
 
 const store = LocalStore.getSingletonObj();

@@ -4,7 +4,7 @@ import { globalColor, globalStyle } from '../../../common/styles';
 import { CheckBoxList, type CheckBoxEntry } from '../../../common/widgets/CheckBoxList';
 import { DropDown, type DropDownFrame } from '../../../common/widgets/DropDown';
 import { Text, TextInput } from '../../../common/widgets/Text';
-import type { RecordOwner } from '../../../navigation/routes';
+import type { CustomerOwner } from '../../../common/customerRecords';
 import { isTicked } from './detailsForm';
 
 // The home-owner rows of the Details tab: editable in edit mode, read-only in view mode.
@@ -12,7 +12,7 @@ import { isTicked } from './detailsForm';
 export type OwnerField = 'Name' | 'PersonalNumber' | 'Email' | 'WorkPhoneNumber';
 
 /** The contact-preference fields of each check-box group, in box order. */
-export const CONTACT_GROUPS: readonly (readonly [label: string, field: keyof RecordOwner][])[] = [
+export const CONTACT_GROUPS: readonly (readonly [label: string, field: keyof CustomerOwner][])[] = [
   [
     ['Preferred', 'IsPersonalPhonePreferred'],
     ['Contact me via SMS', 'CanContactOnPersonalPhone'],
@@ -25,7 +25,7 @@ export const CONTACT_GROUPS: readonly (readonly [label: string, field: keyof Rec
 ];
 
 export interface OwnerRowsProps {
-  owners: readonly RecordOwner[];
+  owners: readonly CustomerOwner[];
   isEditEnabled: boolean;
   portrait: boolean;
   onEdit: (position: number, field: OwnerField, typed: string) => void;
@@ -42,7 +42,7 @@ export interface OwnerRowsProps {
 
 const id = (position: number, part: string) => `customerDetails.owner.${position}.${part}`;
 
-function entriesOf(owner: RecordOwner, group: number): CheckBoxEntry[] {
+function entriesOf(owner: CustomerOwner, group: number): CheckBoxEntry[] {
   return CONTACT_GROUPS[group].map(([name, field]) => ({ name, status: isTicked(owner[field]) }));
 }
 
@@ -56,7 +56,7 @@ function Field(props: TextInputProps & { label: string; testID: string }) {
   );
 }
 
-function EditableRow({ owner, position, ...props }: OwnerRowsProps & { owner: RecordOwner; position: number }) {
+function EditableRow({ owner, position, ...props }: OwnerRowsProps & { owner: CustomerOwner; position: number }) {
   const boxes = (group: number, direction: 'row' | 'column' = 'row') => (
     <CheckBoxList
       dataElement={entriesOf(owner, group)}
@@ -137,7 +137,7 @@ function EditableRow({ owner, position, ...props }: OwnerRowsProps & { owner: Re
   );
 }
 
-function ReadOnlyRow({ owner, position }: { owner: RecordOwner; position: number }) {
+function ReadOnlyRow({ owner, position }: { owner: CustomerOwner; position: number }) {
   const item = (label: string, value: string, part: string, red = false) => (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>

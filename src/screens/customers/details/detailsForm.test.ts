@@ -1,4 +1,4 @@
-import type { RecordDwelling, RecordOwner } from '../../../navigation/routes';
+import type { CustomerDwelling, CustomerOwner } from '../../../common/customerRecords';
 import { bathsList, bedsList } from '../recordLoad';
 import {
   formFromDwelling,
@@ -15,7 +15,7 @@ import {
 } from './detailsForm';
 import { STATE_CODE_BY_NAME, STATE_CODES, STATE_NAME_BY_CODE } from './stateTables';
 
-const dwelling = (overrides: Partial<RecordDwelling> = {}): RecordDwelling => ({
+const dwelling = (overrides: Partial<CustomerDwelling> = {}): CustomerDwelling => ({
   Address1: '4108 Bluebonnet Trail',
   City: 'Austin',
   State: 'TX',
@@ -29,7 +29,8 @@ const form = (overrides: Partial<DetailsForm> = {}): DetailsForm => ({
   ...formFromDwelling(dwelling()),
   ...overrides,
 });
-const owner = (overrides: Partial<RecordOwner> = {}): RecordOwner => ({
+const owner = (overrides: Partial<CustomerOwner> = {}): CustomerOwner => ({
+  leadSourceList: [],
   Name: 'Dana Cruz',
   Email: 'dana@mail.example',
   PersonalNumber: '(512) 555-0101',
@@ -131,7 +132,7 @@ describe('input rules', () => {
 });
 
 describe('validation', () => {
-  test.each<[string, RecordOwner[], Partial<DetailsForm>, string | null]>([
+  test.each<[string, CustomerOwner[], Partial<DetailsForm>, string | null]>([
     ['a complete form', [owner()], {}, null],
     ['an empty ZIP code', [owner()], { zip: '' }, VALIDATION_MESSAGES.mandatory],
     ['no state', [owner()], { state: '' }, VALIDATION_MESSAGES.mandatory],

@@ -1,6 +1,6 @@
 import { ADDITIONAL_HOMEOWNER, PRIMARY_HOMEOWNER } from '../../../common/messages';
 import { Utility } from '../../../common/Utility';
-import type { RecordDwelling, RecordOwner } from '../../../navigation/routes';
+import type { CustomerDwelling, CustomerOwner } from '../../../common/customerRecords';
 import { STATE_CODE_BY_NAME } from './stateTables';
 
 // The Details tab's form: how it starts from the dwelling, what each field accepts, what makes
@@ -42,7 +42,7 @@ const digits = (typed: string) => typed.replace(/[^0-9]/g, '');
  * dwelling itself; a one-character bathrooms value other than "0" gets ".0" for the form only,
  * so that it matches the bathrooms choices.
  */
-export function formFromDwelling(dwelling: RecordDwelling): DetailsForm {
+export function formFromDwelling(dwelling: CustomerDwelling): DetailsForm {
   const code = STATE_CODE_BY_NAME[text(dwelling.State)];
   if (code) dwelling.State = code;
   const baths = text(dwelling.Bathrooms);
@@ -60,7 +60,13 @@ export function formFromDwelling(dwelling: RecordDwelling): DetailsForm {
   };
 }
 
-export function newOwner(owners: readonly RecordOwner[], userId: string | undefined): RecordOwner {
+/** The host's owners; a single record counts as a list of one. */
+export function ownerList(value: CustomerOwner[] | CustomerOwner | null | undefined): CustomerOwner[] {
+  if (!value) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+export function newOwner(owners: readonly CustomerOwner[], userId: string | undefined): CustomerOwner {
   return {
     UserID: userId,
     Name: '',
@@ -113,7 +119,7 @@ export function nextArea(previous: string, typed: string): string {
 
 const EMAIL = /\S+@\S+\.\S+/;
 
-function ownerMessage(owner: RecordOwner, form: DetailsForm): string | null {
+function ownerMessage(owner: CustomerOwner, form: DetailsForm): string | null {
   const empty = (value: unknown) => text(value) === '';
   if ([owner.Name, owner.Email, form.address, form.city, form.zip, form.state].some(empty)) {
     return VALIDATION_MESSAGES.mandatory;
@@ -125,12 +131,12 @@ function ownerMessage(owner: RecordOwner, form: DetailsForm): string | null {
 }
 
 /** The message of the last failing owner, or null when every owner passes. */
-export function validateDetails(owners: readonly RecordOwner[], form: DetailsForm): string | null {
+export function validateDetails(owners: readonly CustomerOwner[], form: DetailsForm): string | null {
   return owners.reduce<string | null>((message, owner) => ownerMessage(owner, form) ?? message, null);
 }
 
 /** Before the dwelling request: the form goes into the shared dwelling, in the service's order. */
-export function copyFormIntoDwelling(form: DetailsForm, dwelling: RecordDwelling, userId: string | undefined): void {
+export function copyFormIntoDwelling(form: DetailsForm, dwelling: CustomerDwelling, userId: string | undefined): void {
   dwelling.Beds = form.beds;
   dwelling.DwellingAreaInSqFt = form.area;
   dwelling.YearBuilt = form.yearBuilt;

@@ -1,4 +1,4 @@
-import type { RecordDwelling } from '../../../navigation/routes';
+import type { CustomerDwelling } from '../../../common/customerRecords';
 import type { DetailsForm } from './detailsForm';
 import {
   addressOf,
@@ -46,7 +46,7 @@ describe('address texts', () => {
 });
 
 describe('stored coordinates', () => {
-  const record = (overrides: Partial<RecordDwelling>): RecordDwelling => ({
+  const record = (overrides: Partial<CustomerDwelling>): CustomerDwelling => ({
     Latitude: '30.6333',
     Longitude: '-97.6770',
     bedsList: [],
@@ -59,7 +59,7 @@ describe('stored coordinates', () => {
     ['no longitude', record({ Longitude: '' }), 'PRIMARY HOMEOWNER', false],
     ['a dwelling-only entry', record({ isDwellers: true }), 'PRIMARY HOMEOWNER', false],
   ])('%s: used %p', (_, dwelling, role, used) => {
-    expect(usesStoredCoordinates(dwelling, [{ Notes: role }])).toBe(used);
+    expect(usesStoredCoordinates(dwelling, [{ Notes: role, leadSourceList: [] }])).toBe(used);
   });
 });
 

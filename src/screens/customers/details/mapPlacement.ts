@@ -1,5 +1,5 @@
 import { PRIMARY_HOMEOWNER } from '../../../common/messages';
-import type { RecordDwelling, RecordOwner } from '../../../navigation/routes';
+import type { CustomerDwelling, CustomerOwner } from '../../../common/customerRecords';
 import type { MapContent, MapMarker } from '../../../platform/MapView.types';
 import type { GeocoderReply } from '../../../services/geocoder';
 import type { ZilloResponse } from '../../../platform/AppXMLParser.types';
@@ -60,7 +60,7 @@ export function addressOfMatch(match: ZilloResponse): LastAddress {
 }
 
 /** Stored coordinates serve only for a dwelling whose first owner is its primary owner. */
-export function usesStoredCoordinates(dwelling: RecordDwelling, owners: readonly RecordOwner[]): boolean {
+export function usesStoredCoordinates(dwelling: CustomerDwelling, owners: readonly CustomerOwner[]): boolean {
   if (dwelling.isDwellers === true) return false;
   return owners[0]?.Notes === PRIMARY_HOMEOWNER && text(dwelling.Latitude) !== '' && text(dwelling.Longitude) !== '';
 }

@@ -1,7 +1,6 @@
 import { holvaneSalesConstClass } from '../../../common/messages';
-import type { RecordDwelling, RecordOwner } from '../../../navigation/routes';
-import { errorMessage, returnOf, successId } from '../../../services/customerService';
-import type { OperationName } from '../../../services/customerService/operations';
+import type { CustomerDwelling, CustomerOwner } from '../../../common/customerRecords';
+import { readReply, refusalText } from '../../../services/customerService';
 import * as types from '../../../store/actionTypes';
 
 // The Details tab's save: the dwelling first, then each owner in list order (an update, or an
@@ -16,13 +15,13 @@ export type ChainRequest =
   | { kind: 'addOwner'; index: number }
   | { kind: 'linkOwner'; index: number }
   | { kind: 'updateOwner'; index: number }
-  | { kind: 'deleteOwner'; owner: RecordOwner };
+  | { kind: 'deleteOwner'; owner: CustomerOwner };
 
 export interface SaveChain {
   /** -1 while no chain runs; else the position of the owner whose request is out (past the end for deletions). */
   activeIndex: number;
   /** Owners removed in the form and not yet deleted, oldest first. */
-  deletedHomeOwnerList: RecordOwner[];
+  deletedHomeOwnerList: CustomerOwner[];
 }
 
 export type ChainOutcome =
@@ -36,12 +35,12 @@ export type ChainOutcome =
 
 const hasId = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
-export function dwellingRequest(dwelling: RecordDwelling): ChainRequest {
+export function dwellingRequest(dwelling: CustomerDwelling): ChainRequest {
   return hasId(dwelling.DwellingID) ? { kind: 'updateDwelling' } : { kind: 'addDwelling' };
 }
 
 /** The next step (`addOrUpdateForHomeOwners`): the next owner, else the newest deletion, else done. */
-export function nextStep(chain: SaveChain, owners: readonly RecordOwner[]): ChainOutcome {
+export function nextStep(chain: SaveChain, owners: readonly CustomerOwner[]): ChainOutcome {
   chain.activeIndex += 1;
   const owner = owners[chain.activeIndex];
   if (owner) {
@@ -63,13 +62,20 @@ function failed(chain: SaveChain, message: string | null | undefined, reset = fa
 }
 
 /** An update or link reply that arrived as a success but whose Return holds the service's refusal. */
-function refusal(reply: unknown, operation: OperationName): string | undefined {
-  return errorMessage(returnOf(reply, operation));
+function refusal(reply: unknown, operation: 'UpdateDwelling' | 'UpdateHomeOwner' | 'AddDwellingHomeOwnerXREF') {
+  const reading = readReply(operation, reply);
+  return !reading.ok && reading.refusal === 'error' ? refusalText(reading) : undefined;
+}
+
+/** The id of an addition; undefined when the reply holds no Success record with it. */
+function addedId(reply: unknown, operation: 'AddDwelling' | 'AddHomeOwner'): string | undefined {
+  const reading = readReply(operation, reply);
+  return reading.ok ? reading.value : undefined;
 }
 
 export interface ReplyContext {
-  owners: readonly RecordOwner[];
-  dwelling: RecordDwelling;
+  owners: readonly CustomerOwner[];
+  dwelling: CustomerDwelling;
 }
 
 /**
@@ -85,7 +91,7 @@ export function chainReply(
 ): ChainOutcome & { refreshRecent?: boolean } {
   switch (respType) {
     case types.SAVE_DWELLER_SUCCESS: {
-      const id = successId(reply, 'AddDwelling', 'DwellingID');
+      const id = addedId(reply, 'AddDwelling');
       if (id === undefined) return failed(chain, ADD_FAILED, true);
       dwelling.DwellingID = id;
       return nextStep(chain, owners);
@@ -95,7 +101,7 @@ export function chainReply(
       return refused === undefined ? nextStep(chain, owners) : failed(chain, refused);
     }
     case types.SAVE_CUSTOMER_SUCCESS: {
-      const id = successId(reply, 'AddHomeOwner', 'HomeOwnerID');
+      const id = addedId(reply, 'AddHomeOwner');
       const owner = owners[chain.activeIndex];
       if (id === undefined || !owner) return failed(chain, ADD_FAILED, true);
       owner.HomeOwnerID = id;
@@ -127,12 +133,13 @@ export function chainReply(
 }
 
 /** The first owner with the dwelling's address, as the recently viewed customers keep it. */
-export function recentEntryOf(owners: readonly RecordOwner[], dwelling: RecordDwelling): RecordOwner | null {
+export function recentEntryOf(owners: readonly CustomerOwner[], dwelling: CustomerDwelling): CustomerOwner | null {
   const first = owners[0];
   if (!first) return null;
-  first.Address1 = dwelling.Address1;
-  first.City = dwelling.City;
-  first.ZipCode = dwelling.ZipCode;
-  first.State = dwelling.State;
-  return first;
+  return Object.assign(first, {
+    Address1: dwelling.Address1,
+    City: dwelling.City,
+    ZipCode: dwelling.ZipCode,
+    State: dwelling.State,
+  });
 }

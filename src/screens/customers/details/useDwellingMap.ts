@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useOverlayLevel } from '../../../common/overlayLevel';
-import type { RecordDwelling, RecordOwner, SaveFlag } from '../../../navigation/routes';
+import type { SaveFlag } from '../../../navigation/routes';
+import type { CustomerDwelling, CustomerOwner } from '../../../common/customerRecords';
 import { DevicePosition } from '../../../platform/DevicePosition';
 import type { PropertyLookupResult } from '../../../platform/AppXMLParser.types';
 import type { MapContent } from '../../../platform/MapView.types';
@@ -29,7 +30,7 @@ export const NO_EXACT_MATCH = 'No Exact match found for input Dwelling address.'
 
 export interface DwellingMapDeps {
   /** The latest shared records and form, as handlers read them. */
-  current: () => { dwelling: RecordDwelling; owners: RecordOwner[]; form: DetailsForm };
+  current: () => { dwelling: CustomerDwelling; owners: CustomerOwner[]; form: DetailsForm };
   setLookedUpFacts: (facts: Pick<DetailsForm, 'yearBuilt' | 'baths' | 'area' | 'beds'>) => void;
   resetEditState: (isEditEnabled: boolean, willSaveData: SaveFlag) => void;
   sendLookup: (query: DwellingAddressQuery) => void;
@@ -70,8 +71,8 @@ export function useDwellingMap(deps: DwellingMapDeps) {
     const { dwelling } = latest.current.current();
     const place = placeOfReply(reply);
     if (place) {
-      dwelling.Latitude = place.location?.latitude as number;
-      dwelling.Longitude = place.location?.longitude as number;
+      dwelling.Latitude = text(place.location?.latitude);
+      dwelling.Longitude = text(place.location?.longitude);
       updateLocationMap(place);
       return;
     }

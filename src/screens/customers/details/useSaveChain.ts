@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import { LocalStore } from '../../../common/LocalStore';
 import type { OverlayLevel } from '../../../common/overlayLevel';
 import { STORAGE_KEYS, writeSetting } from '../../../common/storedRecords';
-import type { CustomerTabScreenProps, RecordDwelling, RecordOwner } from '../../../navigation/routes';
-import { asList } from '../../../services/customerService';
+import type { CustomerTabScreenProps } from '../../../navigation/routes';
+import type { CustomerDwelling, CustomerOwner } from '../../../common/customerRecords';
 import type { ActionCreatorTable } from '../../../store/actions';
 import * as types from '../../../store/actionTypes';
 import type { ScreenId, ServiceResponseState } from '../../../store/types';
 import { detailsAlert } from './detailsAlert';
-import { copyFormIntoDwelling, validateDetails, type DetailsForm } from './detailsForm';
+import { copyFormIntoDwelling, ownerList, validateDetails, type DetailsForm } from './detailsForm';
 import { chainReply, dwellingRequest, recentEntryOf, type ChainRequest, type SaveChain } from './saveChain';
 
 // Every change of the Details tab's properties (a reply in slice `customer`, or a new record
@@ -23,8 +23,8 @@ export interface SaveChainDeps {
   actions: ActionCreatorTable;
   requests: OverlayLevel;
   /** The latest owners, dwelling and form, as handlers read them. */
-  current: () => { dwelling: RecordDwelling; owners: RecordOwner[]; form: DetailsForm };
-  takeHostRecords: (owners: RecordOwner[], dwelling: RecordDwelling) => void;
+  current: () => { dwelling: CustomerDwelling; owners: CustomerOwner[]; form: DetailsForm };
+  takeHostRecords: (owners: CustomerOwner[], dwelling: CustomerDwelling) => void;
   onLookupReply: (respType: string | null, reply: unknown) => void;
   userId: string | undefined;
 }
@@ -138,12 +138,12 @@ export function useSaveChain(deps: SaveChainDeps) {
       onOwnReply(customer);
     } else if (!checkFailed) {
       if (props.willUpdateHomeOwner) {
-        latest.current.takeHostRecords(asList<RecordOwner>(props.homeOwnerDetails), props.dwellingDetails);
+        latest.current.takeHostRecords(ownerList(props.homeOwnerDetails), props.dwellingDetails);
       } else if (props.willUpdateDweller) {
         const dwelling = props.dwellingDetails;
         latest.current.takeHostRecords(current().owners, dwelling);
         dwelling.FinancingStatus = props.financialStatus;
-        dwelling.Amount = props.amount;
+        dwelling.Amount = String(props.amount);
       } else if (props.willSaveData === 'YES' && !saveStarted.current) {
         saveStarted.current = true;
         if (running.current) pendingSave.current = true;
@@ -160,7 +160,7 @@ export function useSaveChain(deps: SaveChainDeps) {
   }, [deps.props, deps.customer]);
 
   /** An owner removed in the form; one never saved has nothing to delete. */
-  const queueDeletion = (owner: RecordOwner) => {
+  const queueDeletion = (owner: CustomerOwner) => {
     if (owner.HomeOwnerID) chain.current.deletedHomeOwnerList.push(owner);
   };
 
