@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { CustomerView } from '../screens/customers/CustomerView';
+import { ExistingCustomerDashBoard } from '../screens/customers/ExistingCustomerDashBoard';
+import { CustomerTabNavigator } from './CustomerTabNavigator';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -23,6 +25,11 @@ const Main = createStackNavigator<MainStackParamList>();
 
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
+
+// The record shows the tab navigator, which belongs to this layer, so it is handed in from here.
+function CustomerRecord() {
+  return <ExistingCustomerDashBoard Tabs={CustomerTabNavigator} />;
+}
 
 function DashboardStack() {
   return (
@@ -48,7 +55,7 @@ function DashboardStack() {
       <Main.Screen name="overView" component={OverView} />
       <Main.Screen name="overviewDetails" component={OverviewDetails} />
       <Main.Screen name="accountDetails" component={AccountDetails} />
-      <Main.Screen name="ExistingCustomerDashBoard" component={RoutePlaceholder} />
+      <Main.Screen name="ExistingCustomerDashBoard" component={CustomerRecord} />
       <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
       <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
       <Main.Screen name="TabDashboard" component={TabDashboard} />
