@@ -2,6 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
+
+import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { CustomerView } from '../screens/customers/CustomerView';
 import { ExistingCustomerDashBoard } from '../screens/customers/ExistingCustomerDashBoard';
@@ -13,6 +15,10 @@ import { OverviewDetails } from '../screens/home/overviewDetails';
 import { PhoneDashboard } from '../screens/home/PhoneDashboard';
 import { TabDashboard } from '../screens/home/TabDashboard';
 import { ToolsDashboard } from '../screens/home/ToolsDashboard';
+import { DocumentFinder } from '../screens/literature/DocumentFinder';
+import { Literature } from '../screens/literature/Literature';
+import { LiteratureDetailView } from '../screens/literature/LiteratureDetailView';
+import { ReZarubook } from '../screens/literature/ReZarubook';
 import { AccountDetails } from '../screens/session/AccountDetails';
 import { CommonWebView } from '../screens/web/CommonWebView';
 import { SimpleWebView } from '../screens/web/SimpleWebView';
@@ -25,6 +31,14 @@ const Main = createStackNavigator<MainStackParamList>();
 
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
+
+// The screens of the phone dashboard's search pages, which the home screens do not import.
+const phoneSearchPages: PhoneSearchPages = { LITERATURE: Literature };
+
+// The Document Finder is shown inside the literature page; its route shows it bare.
+function LitDocFinder() {
+  return <DocumentFinder />;
+}
 
 // The record shows the tab navigator, which belongs to this layer, so it is handed in from here.
 function CustomerRecord() {
@@ -40,8 +54,8 @@ function DashboardStack() {
       <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
       <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
       <Main.Screen name="videoController" component={RoutePlaceholder} />
-      <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
-      <Main.Screen name="LiteratureDetailView" component={RoutePlaceholder} />
+      <Main.Screen name="LiteratureView" component={Literature} />
+      <Main.Screen name="LiteratureDetailView" component={LiteratureDetailView} />
       <Main.Screen name="CustCommonWebView" component={CommonWebView} />
       <Main.Screen name="Sonvex" component={RoutePlaceholder} />
       <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
@@ -59,8 +73,8 @@ function DashboardStack() {
       <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
       <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
       <Main.Screen name="TabDashboard" component={TabDashboard} />
-      <Main.Screen name="LitDocFinder" component={RoutePlaceholder} />
-      <Main.Screen name="ReZarubook" component={RoutePlaceholder} />
+      <Main.Screen name="LitDocFinder" component={LitDocFinder} />
+      <Main.Screen name="ReZarubook" component={ReZarubook} />
     </Main.Navigator>
   );
 }
@@ -82,10 +96,12 @@ function SideDrawer() {
  */
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={appNavigationRef} initialState={initialState}>
-      <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="appStack" component={SideDrawer} />
-      </Outer.Navigator>
-    </NavigationContainer>
+    <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
+      <NavigationContainer ref={appNavigationRef} initialState={initialState}>
+        <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="appStack" component={SideDrawer} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </PhoneSearchPagesContext.Provider>
   );
 }

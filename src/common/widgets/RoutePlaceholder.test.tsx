@@ -2,13 +2,11 @@ import { render } from '@testing-library/react-native';
 import { ActivityOverlay } from '../ActivityOverlay';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-test.each([
-  ['ReZarubook', 0],
-  ['Sonvex', 1],
-])('the placeholder of %s leaves %i overlay level of its opener', async (name, left) => {
+test('the placeholder names its route and leaves the busy overlay alone', async () => {
   const overlay = new ActivityOverlay();
-  while (ActivityOverlay.reqCounter > 0) overlay.stopActivity();
   overlay.startActivity();
-  await render(<RoutePlaceholder route={{ name }} />);
-  expect(ActivityOverlay.reqCounter).toBe(left);
+  const screen = await render(<RoutePlaceholder route={{ name: 'Sonvex' }} />);
+  expect(screen.getByText('Sonvex')).toBeTruthy();
+  expect(ActivityOverlay.reqCounter).toBe(1);
+  overlay.stopActivity();
 });
