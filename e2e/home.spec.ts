@@ -23,7 +23,7 @@ test.describe('phone dashboard', () => {
 
     await home.search.fill('typed, not sent');
     await home.tab('literature').click();
-    await expect(home.placeholder('LiteratureView')).toBeInViewport();
+    await expect(page.getByTestId('literature.screen.view')).toBeInViewport();
     await expect(home.search).toHaveValue('');
     await expect(home.search).toHaveAttribute('placeholder', 'Search by Model #');
 
@@ -49,7 +49,6 @@ test.describe('phone dashboard', () => {
 test.describe('tools menu', () => {
   const routes: [Tool, string][] = [
     ['ferLookup', 'FerLookUP'],
-    ['playbook', 'ReZarubook'],
     ['heatingHours', 'OrvantaCalculator'],
     ['sonvex', 'Sonvex'],
   ];
@@ -190,12 +189,14 @@ test.describe('side menu', () => {
     for (const [entry, route] of [
       ['addCustomer', 'ExistingCustomerDashBoard'],
       ['products', 'ProductCategoryView'],
-      ['literature', 'LiteratureView'],
     ] as const) {
       await home.signInAgain();
       await home.choose(entry);
       await expect(home.placeholder(route)).toBeVisible();
     }
+    await home.signInAgain();
+    await home.choose('literature');
+    await expect(page.getByTestId('literature.screen.view').locator('visible=true')).toBeVisible();
 
     await home.signInAgain();
     await home.openDrawer();

@@ -9,6 +9,8 @@ import { iconIndex, POPUP_RIGHT, type DocumentOption } from './documentOptions';
 export interface DocumentOptionsPopupProps {
   top: number;
   width: number;
+  /** Distance from the right edge; the literature popup's own unless given. */
+  right?: number;
   options: readonly DocumentOption[];
   onChoose: (option: DocumentOption, position: number) => void;
   /** A touch on the popup outside its entries. */
@@ -20,6 +22,7 @@ export interface DocumentOptionsPopupProps {
 export function DocumentOptionsPopup({
   top,
   width,
+  right = POPUP_RIGHT,
   options,
   onChoose,
   onTouchOutsideOptions,
@@ -28,7 +31,7 @@ export function DocumentOptionsPopup({
   const [icons] = useState(() => new Utility().getLiteratureItemActionImages('Literature'));
   return (
     <View
-      style={[styles.popup, { top, width }]}
+      style={[styles.popup, { top, width, right }]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => {
         Keyboard.dismiss();
@@ -54,7 +57,6 @@ export function DocumentOptionsPopup({
 const styles = StyleSheet.create({
   popup: {
     position: 'absolute',
-    right: POPUP_RIGHT,
     backgroundColor: globalColor.cWhite,
     borderRadius: 4,
     borderWidth: 1,

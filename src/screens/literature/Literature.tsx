@@ -109,10 +109,7 @@ function TabletLayout({ screen }: { screen: LiteratureScreen }) {
             tablet
             sortLabel={TABLET_SORT_OPTIONS[state.sort.index] ?? 'Type'}
             descending={state.sort.descending}
-            onSortLabel={() => {
-              screen.panels.setSortOpen((open) => !open);
-              screen.onScrollCloseOptions();
-            }}
+            onSortLabel={screen.toggleSortPopup}
             onOpen={screen.onDocsItemPress}
             onOptions={screen.showLiteratureOptions}
             onRowTouch={screen.onScrollCloseOptions}

@@ -36,7 +36,7 @@ function RadioGroup(props: {
           style={styles.radio}
           onPress={() => props.onChoose(index)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: index === props.selected }}
+          aria-checked={index === props.selected}
           testID={`literature.filter.${props.id}.${index}.button`}
         >
           <Image source={index === props.selected ? chosen : notChosen} style={styles.radioImage} />

@@ -18,6 +18,9 @@ import {
   type PlaybookScreen,
 } from './usePlaybook';
 
+// Clear of the rows' three-dot buttons, so the open menu's own button can close it.
+const MENU_RIGHT = 100;
+
 const backArrow = require('../../resources/images/backArrow.png');
 
 function Row({ screen, document, index }: { screen: PlaybookScreen; document: PlaybookDocument; index: number }) {
@@ -101,6 +104,7 @@ function Menu({ screen }: { screen: PlaybookScreen }) {
     <DocumentOptionsPopup
       top={menu.top}
       width={menu.width}
+      right={MENU_RIGHT}
       options={menu.entries}
       onChoose={(option) => screen.optionHandler(option, menu.index)}
       onTouchOutsideOptions={screen.closeAll}

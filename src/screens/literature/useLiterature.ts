@@ -88,6 +88,11 @@ export function useLiterature(navigation: MainNavigation) {
     setSortOpen(false);
     setOptions(null);
   };
+  /** The tablet's sort label: the sort popup opens or closes, the options popup closes. */
+  const toggleSortPopup = () => {
+    setOptions(null);
+    setSortOpen((open) => !open);
+  };
   const closeFromBody = () => {
     closeSortOptions();
     Keyboard.dismiss();
@@ -226,6 +231,7 @@ export function useLiterature(navigation: MainNavigation) {
     closeSortOptions,
     onScrollCloseOptions,
     closeFromBody,
+    toggleSortPopup,
     showLiteratureOptions,
     literatureItemOptionHandler,
     onDocsItemPress,
