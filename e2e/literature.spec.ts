@@ -217,10 +217,17 @@ test.describe('literature on a phone', () => {
     expect(await titles(literature)).toEqual(
       [TRAINING, SPECS, INSTALL, BROCHURE].map((t) => expect.stringContaining(t)),
     );
+    await literature.options(3).click();
+    await expect(literature.optionNames()).toHaveText(['Share', 'Print']);
+    // Printing itself is walked on the tablet: a phone-sized headless browser cannot print a PDF frame.
+    await literature.options(3).click();
 
     await page.getByTestId('literature.finder.type').click();
+    // The reply's types in order of first appearance: specifications, manuals, brochures, training.
     await page.getByTestId('literature.finder.type.2.option').click();
-    await expect(literature.rows()).toHaveCount(2);
+    await expect(page.getByTestId('literature.finder.type')).toHaveText(/Installation Manuals/);
+    await expect(literature.rows()).toHaveCount(1);
+    expect(await titles(literature)).toEqual([expect.stringContaining(INSTALL)]);
 
     await literature.options(0).click();
     await expect(literature.optionNames()).toHaveText(['Share']);
