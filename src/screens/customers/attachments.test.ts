@@ -14,7 +14,7 @@ const loadedDoc = () => ({
   DocumentPath: 'http://x/specs.pdf',
 });
 const loadedPhoto = () => ({ XREFID: '7001', DwellingID: '3001', ImagePath: 'http://x/', ImageName: 'a.png' });
-const pickedProduct = (name: string) => ({
+const pickedProduct = (name: string): AttachmentEntry => ({
   urn: name.toLowerCase(),
   ProductName: name,
   ProductImagePath: null,

@@ -20,7 +20,7 @@ export function brandCodeFor(brandType: unknown): BrandCode | null {
 }
 
 /** A kept product: the catalogue record with the three fields the customer record reads. */
-export type LookupProduct = CatalogProduct & {
+export type LookupProduct = Omit<CatalogProduct, 'ProductName' | 'ProductImagePath' | 'ProductCategory'> & {
   ProductName: string;
   ProductImagePath: string | null;
   ProductCategory: string;
