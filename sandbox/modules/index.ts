@@ -6,10 +6,12 @@ import { literatureModule } from './literature';
 import { outsidePagesModule } from './outsidePages';
 import { pagesModule } from './pages';
 import { propertyDataModule } from './propertyData';
+import { proposalPagesModule } from './proposalPages';
 
 export const modules: SandboxModule[] = [
   authModule,
   outsidePagesModule,
+  proposalPagesModule,
   pagesModule,
   customerServiceModule,
   catalogueModule,

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import { ProposalTab } from '../screens/customers/ProposalTab';
 
 export type CustomerTabParamList = {
   Details: undefined;
@@ -21,6 +23,11 @@ export interface CustomerTabScreenProps {
 }
 
 const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
+
+/** The tabs built so far; the others stand in as placeholders, handed the same record. */
+const TAB_SCREENS: Partial<Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode>> = {
+  Proposal: ProposalTab,
+};
 
 const tabs: { name: keyof CustomerTabParamList; label: string }[] = [
   { name: 'Details', label: 'Details' },
@@ -61,7 +68,10 @@ export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreen
         >
           {tabs.map(({ name, label }) => (
             <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
-              {() => <RoutePlaceholder route={{ name }} {...tabProps} />}
+              {() => {
+                const Screen = TAB_SCREENS[name];
+                return Screen ? <Screen {...tabProps} /> : <RoutePlaceholder route={{ name }} {...tabProps} />;
+              }}
             </Tab.Screen>
           ))}
         </Tab.Navigator>
