@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { FuelCostCalclnView } from '../screens/customers/FuelCostCalclnView';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -31,7 +32,7 @@ function DashboardStack() {
       <Main.Screen name="DashboardView" component={DashboardView} />
       <Main.Screen name="CustomerView" component={RoutePlaceholder} />
       <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
-      <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
+      <Main.Screen name="FuelCostCalclnView" component={FuelCostCalclnView} />
       <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
       <Main.Screen name="videoController" component={RoutePlaceholder} />
       <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
