@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { Text } from '../../common/widgets/Text';
 import type { FuelCostCalclnViewParams } from '../../navigation/routes';
 import { SAVE_DWELLING_FUEL_COST_CAL_SUCCESS } from '../../store/actionTypes';
 import { makeStore } from '../../store/store';
 import { FuelCostCalclnView } from './FuelCostCalclnView';
 
-type Stack = { Opener: undefined; FuelCostCalclnView: FuelCostCalclnViewParams };
-const Stack = createStackNavigator<Stack>();
+type Routes = { Opener: undefined; FuelCostCalclnView: FuelCostCalclnViewParams };
+const Stack = createStackNavigator<Routes>();
 const Opener = () => <Text>Audits</Text>;
 
 async function open(params: FuelCostCalclnViewParams) {
