@@ -1,7 +1,7 @@
 import { settings } from '../common/settings';
 import { AppXMLParser } from '../platform/AppXMLParser';
 import type { PropertyLookupReply, PropertyLookupResult } from '../platform/AppXMLParser.types';
-import { REQUEST_TIME_LIMIT_MS } from './WebServiceClient';
+import { isFailure, outsideClient } from '../platform/outsideClient';
 
 // The outside property-data service, asked directly (not through the gateway) whether a
 // dwelling's address matches one property exactly. It needs no token; its service id is a
@@ -45,17 +45,9 @@ function asRecord(reply: PropertyLookupReply): PropertyLookupResult | null {
 
 /** The XML body of a 200 reply; null for anything else, a silent service included. */
 async function fetchReply(url: string): Promise<string | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    const body = await response.text();
-    return response.status === 200 && body.startsWith('<') ? body : null;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+  const answer = await outsideClient.getText(url);
+  if (isFailure(answer)) return null;
+  return answer.status === 200 && answer.body.startsWith('<') ? answer.body : null;
 }
 
 export function ToVerifyDwelling(query: DwellingAddressQuery, callback: PropertyLookupCallback): void {
