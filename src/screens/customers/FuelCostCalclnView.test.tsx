@@ -14,6 +14,7 @@ import { FuelCostCalclnView } from './FuelCostCalclnView';
 type Routes = { Opener: undefined; FuelCostCalclnView: FuelCostCalclnViewParams };
 const Stack = createStackNavigator<Routes>();
 const Opener = () => <Text>Audits</Text>;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 async function open(params: FuelCostCalclnViewParams) {
   const store = makeStore();
@@ -141,7 +142,7 @@ test.each([
 });
 
 test('the hardware back key goes back without saving, and is let go with the screen', async () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackListener[] = [];
   const remove = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
@@ -151,7 +152,7 @@ test('the hardware back key goes back without saving, and is let go with the scr
   await type('fuelCost.electricity.input', '0.12');
   // As the platform does: the latest listener first, until one consumes the press.
   await act(async () => {
-    [...listeners].reverse().some((listener) => listener() === true);
+    [...listeners].reverse().some((listener) => listener({} as Parameters<BackListener>[0]) === true);
   });
   expect(await screen.findByText('Audits')).toBeTruthy();
   await waitFor(() => expect(remove).toHaveBeenCalled());
