@@ -71,12 +71,12 @@ test('opened without a record: nothing marked, "$" alone and an empty box; resul
 test('a stored record shows unchanged until an input changes; SAVE keeps its identity and goes back once', async () => {
   const stored = {
     XREFID: '8001',
-    GeothermalCost: '0.12',
-    CurrentSystem: 'Natural Gas',
-    AirsourceCost: '1.10',
-    AirsourceHeating: '80',
-    GeothermalTotalCost: '612.40',
-    CurrentSystemTotalCost: '$1,284.75',
+    geothermalCost: '0.12',
+    currentSystem: 'Natural Gas',
+    airsourceCost: '1.10',
+    airsourceHeating: '80',
+    geothermalTotalCost: '612.40',
+    currentSystemTotalCost: '$1,284.75',
   };
   const store = await open({ isNeedsToBeSave: true, fuelCostDetails: stored });
   expect(shown('fuelCost.geothermal.text')).toBe('$612.40');

@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { settings } from '../../common/settings';
+import { settings } from '../../platform/settings';
 import { Utility } from '../../common/Utility';
 import { ItemOptionsPopup, type PopupAction, type PopupKind } from './ItemOptionsPopup';
 import { popupEffect } from './itemOptions';

@@ -1,19 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { settings } from '../../common/settings';
-import type { CustomerTabScreenProps } from '../../navigation/CustomerTabNavigator';
+import { settings } from '../../platform/settings';
+import { customerTabProps, tabDwelling } from '../../testing/customerTabProps';
 import { ProposalTab } from './ProposalTab';
 
 function tabProps(dwelling: Record<string, unknown>, isEditEnabled: boolean) {
-  return {
-    dwellingDetails: dwelling,
-    isEditEnabled,
-    willSaveData: 'NO',
-    isNewCustomer: false,
-    shouldSaveChanges: jest.fn(),
-    navigateFromParent: jest.fn(),
-    updateFinancialStatusForDwellers: jest.fn(),
-  } satisfies CustomerTabScreenProps;
+  return customerTabProps({ dwellingDetails: tabDwelling(dwelling), isEditEnabled });
 }
 
 describe('financing', () => {
@@ -52,10 +44,10 @@ describe('financing', () => {
       ['Approved', '150'],
     ]);
     expect(props.shouldSaveChanges.mock.calls).toEqual([[true], [true], [true]]);
-    expect(dwelling).toEqual({ FinancingStatus: 'None', Amount: '1' });
+    expect(props.dwellingDetails).toMatchObject({ FinancingStatus: 'None', Amount: '1' });
 
     await screen.rerender(
-      <ProposalTab {...props} dwellingDetails={{ FinancingStatus: 'Declined' }} isEditEnabled={false} />,
+      <ProposalTab {...props} dwellingDetails={tabDwelling({ FinancingStatus: 'Declined' })} isEditEnabled={false} />,
     );
     expect(screen.getByTestId('proposal.status.text').props.children).toBe('Approved');
     expect(screen.getByTestId('proposal.amount.text').props.children.join('')).toBe('$150');

@@ -6,7 +6,7 @@ import { globalColor, globalFontType, globalStyle } from '../../common/styles';
 import { DropDown, type DropDownFrame } from '../../common/widgets/DropDown';
 import { dropDownListFrame } from '../../common/widgets/dropDownFrame';
 import { Text, TextInput } from '../../common/widgets/Text';
-import type { CustomerTabScreenProps } from '../../navigation/CustomerTabNavigator';
+import type { WebPageParams } from '../../navigation/routes';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
 
 const GENERATORS = [
@@ -17,7 +17,15 @@ export const FINANCING_STATUSES = ['Approved', 'None', 'Applied', 'Declined'];
 const LENDER_LINES = ['0% APR for 12 months', '0% APR for 24 months', '0% APR for 36 months', '0% APR for 48 months'];
 const PAGE_GUARD_MS = 600;
 
-type FinancingReport = (status: string, amount: string) => void;
+/** The members of the customer record's tab record that this tab reads. */
+export interface ProposalTabProps {
+  /** Read once, when the tab is built. */
+  dwellingDetails: { FinancingStatus?: unknown; Amount?: unknown };
+  isEditEnabled: boolean;
+  shouldSaveChanges(changed: boolean): void;
+  navigateFromParent(route: 'RegisterView', params: WebPageParams): void;
+  updateFinancialStatusForDwellers(status: string, amount: string): void;
+}
 
 /** The dwelling's stored status, unless it is missing or was stored as the text "undefined". */
 function startStatus(stored: unknown): string {
@@ -54,12 +62,10 @@ function PageButton({ title, onPress, testID }: { title: string; onPress: () => 
 }
 
 /** The customer record's proposal tools, financing and registration pages; it sends nothing itself. */
-export function ProposalTab(props: CustomerTabScreenProps) {
-  const { isEditEnabled } = props;
-  const shouldSaveChanges = props.shouldSaveChanges as (changed: boolean) => void;
-  const report = props.updateFinancialStatusForDwellers as FinancingReport;
+export function ProposalTab(props: ProposalTabProps) {
+  const { isEditEnabled, shouldSaveChanges } = props;
   // The dwelling is read once: financing changed elsewhere shows when the record is opened again.
-  const [dwelling] = useState(() => (props.dwellingDetails ?? {}) as Record<string, unknown>);
+  const [dwelling] = useState(() => props.dwellingDetails);
   const [generator, setGenerator] = useState(GENERATORS[0]);
   const [financingStatus, setFinancingStatus] = useState(() => startStatus(dwelling.FinancingStatus));
   const [amount, setAmount] = useState(() =>
@@ -86,7 +92,7 @@ export function ProposalTab(props: CustomerTabScreenProps) {
 
   const reportFinancing = (status: string, typed: string) => {
     shouldSaveChanges(true);
-    report(status, typed);
+    props.updateFinancialStatusForDwellers(status, typed);
   };
 
   const statusIndex = FINANCING_STATUSES.indexOf(financingStatus);

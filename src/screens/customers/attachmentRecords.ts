@@ -1,5 +1,6 @@
 import { extensionFromAddress } from '../../common/documents';
-import type { LiteratureInfoParam, ProductDetailsParams } from '../../navigation/routes';
+import type { LiteratureDocument } from '../../common/records';
+import type { ProductDetailsParams } from '../../navigation/routes';
 import type { AttachmentEntry } from './attachments';
 
 // How the attachments tab shows its entries and what it hands the routes it opens.
@@ -55,9 +56,7 @@ export function productDetailsFor(entry: AttachmentEntry): ProductDetailsParams 
 }
 
 /** The document record a row opens, or null for one without an address. */
-export function documentRecordFor(
-  entry: AttachmentEntry,
-): (LiteratureInfoParam & { fileExtension: string | null }) | null {
+export function documentRecordFor(entry: AttachmentEntry): (LiteratureDocument & { date: string }) | null {
   const url = text(entry.url) || text(entry.DocumentPath);
   if (url === '') return null;
   return {
@@ -65,11 +64,11 @@ export function documentRecordFor(
     url,
     title: text(entry.title) || text(entry.DocumentName),
     subtype: text(entry.subtype),
-    fileExtension: text(entry.fileExtension) || null,
+    fileExtension: text(entry.fileExtension) || undefined,
   };
 }
 
 /** The extension a download is named with: the record's own, else the one its address ends in. */
-export function downloadExtension(record: { url: string; fileExtension: string | null }): string {
+export function downloadExtension(record: { url: string; fileExtension?: string }): string {
   return record.fileExtension ?? extensionFromAddress(record.url);
 }

@@ -236,7 +236,7 @@ describe('opening and placing', () => {
       url: 'https://x/Public/s.pdf?v=2#p',
       title: 'Specs',
       subtype: '',
-      fileExtension: null,
+      fileExtension: undefined,
     });
     expect(
       documentRecordFor({ title: 'G', url: 'u', printDate: '2020-01-02', subtype: 'B', fileExtension: 'pdf' }),
@@ -248,7 +248,7 @@ describe('opening and placing', () => {
       fileExtension: 'pdf',
     });
     expect(documentRecordFor({ DocumentName: 'None' })).toBeNull();
-    expect(downloadExtension({ url: 'https://x/Public/s.pdf?v=2#p', fileExtension: null })).toBe('pdf');
+    expect(downloadExtension({ url: 'https://x/Public/s.pdf?v=2#p' })).toBe('pdf');
     expect(downloadExtension({ url: 'https://x/Public/s.pdf', fileExtension: 'PDF' })).toBe('PDF');
   });
 });

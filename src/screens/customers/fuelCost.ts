@@ -1,23 +1,8 @@
+import type { FuelCostDetails } from '../../common/customerRecords';
 import { holvaneSalesConstClass } from '../../common/messages';
 
 // The fuel cost calculator's arithmetic: the cost of one million BTU from the geothermal system
 // and from the customer's current system, and the two text forms stored records keep.
-
-/** The fuel-cost result of one dwelling, all values texts, as the app keeps and stores it. */
-export interface FuelCostDetails {
-  /** Absent until the record has been stored. */
-  XREFID?: string;
-  geothermalCost: string;
-  currentSystem: string;
-  airsourceCost: string;
-  airsourceHeating: string;
-  /** Two decimals, no currency sign ("8.79"). */
-  geothermalTotalCost: string;
-  /** Two decimals after a "$" ("$11.72"). */
-  currentSystemTotalCost: string;
-  /** Written by the audits tab just before it sends the record. */
-  dwellingID?: string;
-}
 
 export interface Fuel {
   id: number;
@@ -107,8 +92,9 @@ function field(record: Record<string, unknown>, name: string, serviceName: strin
 }
 
 /** A stored record shown as it is, without working anything out; service-named fields are read too. */
-export function formFromRecord(record: Record<string, unknown> | null | undefined): FuelCostForm {
-  if (!record) return EMPTY_FORM;
+export function formFromRecord(stored: object | null | undefined): FuelCostForm {
+  if (!stored) return EMPTY_FORM;
+  const record = stored as Record<string, unknown>;
   const fuel = field(record, 'currentSystem', 'CurrentSystem');
   return {
     electricity: field(record, 'geothermalCost', 'GeothermalCost'),
@@ -126,7 +112,7 @@ export function formFromRecord(record: Record<string, unknown> | null | undefine
  */
 export function recordForSave(
   form: FuelCostForm,
-  stored: Record<string, unknown> | null | undefined,
+  stored: { XREFID?: unknown } | null | undefined,
 ): FuelCostDetails | null {
   const values = [form.electricity, form.aAlectricity, form.efficiency, form.geoThermalValue, form.heatPumpValue];
   if (values.some((value) => value === '') || !form.currentSystem) return null;
