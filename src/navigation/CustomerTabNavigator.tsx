@@ -14,6 +14,7 @@ import type { DocumentRecord } from '../common/documents';
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import { CustomerAttachmentsTab } from '../screens/customers/CustomerAttachmentsTab';
 import { ProposalTab } from '../screens/customers/ProposalTab';
 import type { MainRouteArgs } from './routes';
 
@@ -65,6 +66,7 @@ const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
 
 /** The tabs built so far; the others stand in as placeholders, handed the same record. */
 const TAB_SCREENS: Partial<Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode>> = {
+  Attachments: CustomerAttachmentsTab,
   Proposal: ProposalTab,
 };
 

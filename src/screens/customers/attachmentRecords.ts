@@ -1,5 +1,4 @@
 import { extensionFromAddress } from '../../common/documents';
-import type { LiteratureDocument } from '../../common/records';
 import type { ProductDetailsParams } from '../../navigation/routes';
 import type { AttachmentEntry } from './attachments';
 
@@ -55,8 +54,11 @@ export function productDetailsFor(entry: AttachmentEntry): ProductDetailsParams 
   };
 }
 
+/** What a document row opens: the record the document screen and the recently viewed list take. */
+export type OpenedDocument = { date: string; url: string; title: string; subtype: string; fileExtension?: string };
+
 /** The document record a row opens, or null for one without an address. */
-export function documentRecordFor(entry: AttachmentEntry): (LiteratureDocument & { date: string }) | null {
+export function documentRecordFor(entry: AttachmentEntry): OpenedDocument | null {
   const url = text(entry.url) || text(entry.DocumentPath);
   if (url === '') return null;
   return {
