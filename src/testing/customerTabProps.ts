@@ -6,12 +6,20 @@ export function tabDwelling(members: Partial<CustomerDwelling> = {}): CustomerDw
   return { bedsList: [], bathsList: [], ...members };
 }
 
+type Callbacks = {
+  [K in keyof CustomerTabScreenProps]: CustomerTabScreenProps[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof CustomerTabScreenProps];
+
+/** The tab record with every callback a Jest mock. */
+export type MockedTabProps = Omit<CustomerTabScreenProps, Callbacks> & { [K in Callbacks]: jest.Mock };
+
 /**
  * The record a customer tab receives from its host, every callback a Jest mock: an existing
- * customer in view mode with no owners and no attachments unless the test says otherwise.
+ * customer in view mode with no owners and no attachments unless the test says otherwise. Lists
+ * may be given with only the members a test needs.
  */
-export function customerTabProps(overrides: Partial<CustomerTabScreenProps> = {}) {
-  const props = {
+export function customerTabProps(overrides: { [K in keyof CustomerTabScreenProps]?: unknown } = {}): MockedTabProps {
+  return {
     shouldSaveChanges: jest.fn(),
     homeOwnerDetails: [],
     dwellingDetails: tabDwelling({ DwellingID: '3001' }),
@@ -33,6 +41,6 @@ export function customerTabProps(overrides: Partial<CustomerTabScreenProps> = {}
     amount: 0,
     willUpdateDweller: false,
     updateFinancialStatusForDwellers: jest.fn(),
-  } satisfies CustomerTabScreenProps;
-  return { ...props, ...overrides } as typeof props & CustomerTabScreenProps;
+    ...overrides,
+  } as MockedTabProps;
 }

@@ -1,4 +1,5 @@
 import type { Scenario } from '../../framework';
+import { attachmentScenarios } from './attachmentScenarios';
 import type { CustomerDb, TableName } from './db';
 
 // The customer service's part in the named scenarios: each changes the sample records after a
@@ -19,6 +20,7 @@ const CUSTOMER_TABLES: TableName[] = [
 
 export function customerScenarios(db: CustomerDb): Record<string, Scenario> {
   return {
+    ...attachmentScenarios(db),
     'no-customers': {
       description: 'no home owners, dwellings or anything linked to them; users and saved documents stay',
       apply: () => {
