@@ -10,6 +10,16 @@ const screenAreas = fs
   .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The customer lookup and its list model are connected panels that several screen areas embed:
+// they sit above services and the store, below every screen area.
+const sharedPanels = './src/common/customers';
+const commonFolders = [
+  './src/common/*.{ts,tsx}',
+  ...fs
+    .readdirSync(path.join(__dirname, 'src', 'common'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && `./src/common/${entry.name}` !== sharedPanels)
+    .map((entry) => `./src/common/${entry.name}/**`),
+];
 const testSupport = ['./src/testing', './sandbox', './jest', './e2e', './scripts'];
 const layerZones = [
   {
@@ -19,12 +29,17 @@ const layerZones = [
     message: 'The platform layer imports only libraries.',
   },
   {
-    target: './src/common',
-    from: ['./src/services', './src/screens', './src/app'],
+    target: commonFolders,
+    from: ['./src/services', './src/screens', './src/app', sharedPanels],
     message: 'Common code sits below services and screens.',
   },
   {
-    target: './src/common',
+    target: sharedPanels,
+    from: ['./src/screens', './src/app'],
+    message: 'Shared panels sit below every screen area.',
+  },
+  {
+    target: commonFolders,
     from: './src/store',
     except: ['./types.ts'],
     message: 'Common code may use the store types only.',

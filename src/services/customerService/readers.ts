@@ -78,9 +78,10 @@ export function readReply<Op extends OperationName>(operation: Op, reply: unknow
 }
 
 /** The stored fuel-cost result in the form the calculator and the audits tab keep it. */
-export function fuelCostDetailsOf(stored: DwellingFuelCostXref): FuelCostDetails {
+function fuelCostDetailsOf(stored: DwellingFuelCostXref): FuelCostDetails {
   return {
-    XREFID: stored.XREFID,
+    // A record without its id is not known as stored: saving it adds it.
+    ...(stored.XREFID === '' ? {} : { XREFID: stored.XREFID }),
     geothermalCost: stored.GeothermalCost,
     currentSystem: stored.CurrentSystem,
     airsourceCost: stored.AirsourceCost,
