@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { CustomerView } from '../screens/customers/CustomerView';
 import { ExistingCustomerDashBoard } from '../screens/customers/ExistingCustomerDashBoard';
-import { CustomerTabNavigator } from './CustomerTabNavigator';
+import { FuelCostCalclnView } from '../screens/customers/FuelCostCalclnView';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -17,6 +17,7 @@ import { AccountDetails } from '../screens/session/AccountDetails';
 import { CommonWebView } from '../screens/web/CommonWebView';
 import { SimpleWebView } from '../screens/web/SimpleWebView';
 import { appNavigationRef } from './appNavigationRef';
+import { CustomerTabNavigator } from './CustomerTabNavigator';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -37,7 +38,7 @@ function DashboardStack() {
       <Main.Screen name="DashboardView" component={DashboardView} />
       <Main.Screen name="CustomerView" component={CustomerView} />
       <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
-      <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
+      <Main.Screen name="FuelCostCalclnView" component={FuelCostCalclnView} />
       <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
       <Main.Screen name="videoController" component={RoutePlaceholder} />
       <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
