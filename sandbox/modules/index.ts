@@ -3,9 +3,11 @@ import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
 import { customerServiceModule } from './customerService';
 import { ferLookupModule } from './ferLookup';
+import { geocoderModule } from './geocoder';
 import { literatureModule } from './literature';
 import { outsidePagesModule } from './outsidePages';
 import { pagesModule } from './pages';
+import { productPagesModule } from './productPages';
 import { propertyDataModule } from './propertyData';
 import { toolsHostModule } from './toolsHost';
 import { videoPlatformModule } from './videoPlatform';
@@ -13,6 +15,7 @@ import { videoPlatformModule } from './videoPlatform';
 export const modules: SandboxModule[] = [
   authModule,
   outsidePagesModule,
+  productPagesModule,
   // Before the static pages, which would answer the lookup site's paths as missing files.
   ferLookupModule,
   pagesModule,
@@ -20,6 +23,7 @@ export const modules: SandboxModule[] = [
   catalogueModule,
   literatureModule,
   propertyDataModule,
+  geocoderModule,
   toolsHostModule,
   videoPlatformModule,
 ];

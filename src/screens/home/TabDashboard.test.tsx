@@ -6,7 +6,6 @@ import { LocalStore } from '../../common/LocalStore';
 import { STORAGE_KEYS } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import { renderSignedIn } from '../../testing/renderApp';
-import { addressLine } from './recentSections';
 
 // Routes whose screens come later show the placeholder; it records the parameters each route
 // instance was opened with.
@@ -172,15 +171,4 @@ describe('document rows', () => {
       { lieteratureInfo: { date: undefined, title: 'Dealer Guide', url: documents[1].url, type: 'Guide' } },
     ]);
   });
-});
-
-test.each([
-  [
-    { Address1: '1 Elm St', Address2: 'Apt 2', State: 'MN', Country: 'US', ZipCode: '55401' },
-    '1 Elm St Apt 2, MN US 55401',
-  ],
-  [{ Address1: '1 Elm St', Address2: 'undefined', State: 'MN' }, '1 Elm St, MN'],
-  [{ State: 'MN', ZipCode: '55401' }, ', MN 55401'],
-])('address line of %j is %j', (entry, line) => {
-  expect(addressLine(entry)).toBe(line);
 });

@@ -1,0 +1,110 @@
+import { renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ActivityOverlay } from './ActivityOverlay';
+import { DeviceInfo } from './DeviceInfo';
+import { holvaneSalesConstClass } from './messages';
+import { overlayLevel, useOverlayLevel, type OverlayLevel } from './overlayLevel';
+
+const overlay = new ActivityOverlay();
+const counter = () => ActivityOverlay.reqCounter;
+/** What a customer-service creator does at its call: one level of its own. */
+const creator = () => overlay.startActivity();
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  new DeviceInfo().isNetworkAvailable = true;
+  alert.mockClear();
+});
+
+describe('overlay level of a sequence', () => {
+  test.each<[string, (level: OverlayLevel) => void]>([
+    ['start, end', (l) => (l.start(), l.end())],
+    ['a second start holds no second level', (l) => (l.start(), l.start(), l.end())],
+    ['end twice', (l) => (l.start(), l.end(), l.end())],
+    [
+      'three requests in a row, each reply ending its level',
+      (l) => {
+        l.start();
+        for (let i = 0; i < 3; i += 1) {
+          l.send(creator);
+          l.replied();
+        }
+        l.end();
+      },
+    ],
+    ['a reply that comes twice', (l) => (l.start(), l.send(creator), l.replied(), l.replied(), l.end())],
+    ['ended with two requests still out', (l) => (l.start(), l.send(creator), l.send(creator), l.end())],
+    ['a reply after the end', (l) => (l.start(), l.send(creator), l.end(), l.replied())],
+    ['a failure', (l) => (l.start(), l.send(creator), l.fail('No record found.'))],
+    ['a failure with nothing held', (l) => l.fail('No record found.')],
+  ])('%s leaves the counter where it was', (_label, run) => {
+    overlay.startActivity(); // another screen's level, which must survive
+    const level = overlayLevel();
+    run(level);
+    expect(counter()).toBe(1);
+    expect(level.active).toBe(false);
+    overlay.stopActivity();
+  });
+
+  test('holds the overlay up across the gap between one reply and the next request', () => {
+    const level = overlayLevel();
+    level.start();
+    level.send(creator);
+    level.replied();
+    expect(overlay.isActivityStarted()).toBe(true);
+    level.end();
+    expect(overlay.isActivityStarted()).toBe(false);
+  });
+
+  test('offline, the client alert takes the request level and the held one', () => {
+    const level = overlayLevel();
+    level.start();
+    new DeviceInfo().isNetworkAvailable = false;
+    // What the creator and the HTTP client do offline: start one, stop one, alert (stops one).
+    level.send(() => {
+      overlay.startActivity();
+      overlay.stopActivity();
+      overlay.stopActivity();
+    });
+    expect(level.active).toBe(false);
+    overlay.startActivity(); // the next screen's level
+    level.end();
+    expect(counter()).toBe(1);
+    overlay.stopActivity();
+  });
+
+  test('a step that throws ends the sequence with a message', () => {
+    const level = overlayLevel();
+    level.start();
+    level.send(creator);
+    level.step(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'Dwelling')");
+    })();
+    expect(counter()).toBe(0);
+    expect(alert).toHaveBeenCalledWith(
+      'Alert',
+      holvaneSalesConstClass.UNABLE_FETCH_RECORD,
+      expect.anything(),
+      expect.anything(),
+    );
+  });
+
+  test('a step passes its arguments through', () => {
+    const run = jest.fn();
+    overlayLevel().step(run)('reply', 2);
+    expect(run).toHaveBeenCalledWith('reply', 2);
+  });
+
+  test('the hook keeps one holder per screen and ends what it holds when the screen goes', async () => {
+    const { result, rerender, unmount } = await renderHook(() => useOverlayLevel());
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+    first.start();
+    first.send(creator);
+    expect(counter()).toBe(2);
+    await unmount();
+    expect(counter()).toBe(0);
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+
+import { ActivityOverlay } from './ActivityOverlay';
+import { showAlert } from './alerts';
+import { DeviceInfo } from './DeviceInfo';
+import { holvaneSalesConstClass } from './messages';
+
+// A screen that runs a sequence of requests holds its overlay levels through one of these, so
+// that every level it started, or that a creator started for it, ends exactly once: when the
+// sequence ends, fails, throws, or the screen goes away with requests still out. The counter is
+// shared by every screen, so a surplus stop would take another screen's level away.
+
+export interface OverlayLevel {
+  /** Starts the holder's own level, unless it holds one already. */
+  start(): void;
+  /**
+   * Sends one request through a creator that starts a level of its own (the customer-service,
+   * literature and user creators). Offline, the HTTP client's alert takes that level and the
+   * holder's own, and no reply will come.
+   */
+  send(request: () => void): void;
+  /** A reply to a request sent through `send` has arrived: ends that request's level. */
+  replied(): void;
+  /** Ends every level the holder still holds; later calls do nothing until the next start. */
+  end(): void;
+  /** Ends the levels and shows the message in an alert, which takes no level of anyone else. */
+  fail(message: string): void;
+  /** Wraps a step of the sequence: a step that throws ends the sequence with a message. */
+  step<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void;
+  /** Whether any level of the holder is still up. */
+  readonly active: boolean;
+}
+
+export function overlayLevel(): OverlayLevel {
+  const overlay = () => new ActivityOverlay();
+  let own = false;
+  let awaiting = 0;
+
+  const level: OverlayLevel = {
+    start() {
+      if (own) return;
+      own = true;
+      overlay().startActivity();
+    },
+    send(request) {
+      const online = new DeviceInfo().getNetworkInfo();
+      request();
+      if (online) awaiting += 1;
+      else own = false;
+    },
+    replied() {
+      if (awaiting === 0) return;
+      awaiting -= 1;
+      overlay().stopActivity();
+    },
+    end() {
+      const levels = awaiting + (own ? 1 : 0);
+      own = false;
+      awaiting = 0;
+      for (let i = 0; i < levels; i += 1) overlay().stopActivity();
+    },
+    fail(message) {
+      level.end();
+      overlay().startActivity();
+      showAlert(message);
+    },
+    step(run) {
+      return (...args) => {
+        try {
+          run(...args);
+        } catch {
+          level.fail(holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+        }
+      };
+    },
+    get active() {
+      return own || awaiting > 0;
+    },
+  };
+  return level;
+}
+
+/** The screen's holder of overlay levels; whatever it still holds ends when the screen goes. */
+export function useOverlayLevel(): OverlayLevel {
+  const [level] = useState(overlayLevel);
+  useEffect(() => () => level.end(), [level]);
+  return level;
+}
