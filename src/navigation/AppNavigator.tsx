@@ -11,6 +11,8 @@ import { PhoneDashboard } from '../screens/home/PhoneDashboard';
 import { TabDashboard } from '../screens/home/TabDashboard';
 import { ToolsDashboard } from '../screens/home/ToolsDashboard';
 import { AccountDetails } from '../screens/session/AccountDetails';
+import { OrvantaCalculator } from '../screens/tools/OrvantaCalculator';
+import { Sonvex } from '../screens/tools/Sonvex';
 import { CommonWebView } from '../screens/web/CommonWebView';
 import { SimpleWebView } from '../screens/web/SimpleWebView';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
@@ -37,10 +39,10 @@ function DashboardStack() {
       <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
       <Main.Screen name="LiteratureDetailView" component={RoutePlaceholder} />
       <Main.Screen name="CustCommonWebView" component={CommonWebView} />
-      <Main.Screen name="Sonvex" component={RoutePlaceholder} />
+      <Main.Screen name="Sonvex" component={Sonvex} />
       <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
       <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
-      <Main.Screen name="OrvantaCalculator" component={RoutePlaceholder} />
+      <Main.Screen name="OrvantaCalculator" component={OrvantaCalculator} />
       <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
       <Main.Screen name="ProductCategoryView" component={RoutePlaceholder} />
       <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
