@@ -100,9 +100,7 @@ export function ChartBand({ state, isTablet }: Omit<BandProps, 'select'>) {
     <View style={styles.chartColumn}>
       <View style={styles.chartRow}>
         <View style={styles.axisTitleBox}>
-          <Text style={styles.axisTitle} numberOfLines={1}>
-            {state.isHeatingCapacity ? 'Heating Capacity (KBTU/h)' : 'Hours'}
-          </Text>
+          <Text style={styles.axisTitle}>{state.isHeatingCapacity ? 'Heating Capacity (KBTU/h)' : 'Hours'}</Text>
         </View>
         <HeatingCapacityChart
           dataValue={state.updatedHeatCoolData?.dataValue ?? []}
