@@ -303,7 +303,7 @@ describe('customer-service creators into slice customer', () => {
     ],
     [
       'a fuel-cost update of an unknown record (pass-through)',
-      () => c.updateDwellingFuelCostCalculator({ XREFID: '1', dwellingID: '3001' }, SCREEN),
+      () => c.updateDwellingFuelCostCalculator({ ...fuelCost, XREFID: '1', dwellingID: '3001' }, SCREEN),
       types.UPDATE_DWELLING_FUEL_COST_CAL_SUCCESS,
       null,
     ],
@@ -363,7 +363,7 @@ describe('customer-service creators into slice customer', () => {
 
   test('fuelCalcSave dispatches its only type within the call and sends nothing', () => {
     const store = makeStore();
-    const record = { geothermalCost: '0.1', currentSystem: 'Propane' };
+    const record = { ...fuelCost, geothermalCost: '0.1' };
     store.dispatch(c.fuelCalcSave(record, SCREEN));
     expect(store.getState().customer).toMatchObject({
       respType: types.SAVE_DWELLING_FUEL_COST_CAL_SUCCESS,
