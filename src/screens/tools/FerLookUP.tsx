@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CellView } from '../../common/widgets/CellView';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { useOverlayLevel } from '../../common/overlayLevel';
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';

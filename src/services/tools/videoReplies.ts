@@ -1,4 +1,4 @@
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import type { VideoDataReply } from './VideoDataClient';
 
 // The video platform's data API as the tech-tip list uses it: the two request addresses, and the
