@@ -14,6 +14,12 @@ import { PhoneDashboard } from '../screens/home/PhoneDashboard';
 import { TabDashboard } from '../screens/home/TabDashboard';
 import { ToolsDashboard } from '../screens/home/ToolsDashboard';
 import { AccountDetails } from '../screens/session/AccountDetails';
+import { FerLookUP } from '../screens/tools/FerLookUP';
+import { FerLookUpWebView } from '../screens/tools/FerLookUpWebView';
+import { OrvantaCalculator } from '../screens/tools/OrvantaCalculator';
+import { Sonvex } from '../screens/tools/Sonvex';
+import { TechTipsView } from '../screens/tools/TechTipsView';
+import { VideoController } from '../screens/tools/VideoController';
 import { CommonWebView } from '../screens/web/CommonWebView';
 import { SimpleWebView } from '../screens/web/SimpleWebView';
 import { appNavigationRef } from './appNavigationRef';
@@ -39,15 +45,15 @@ function DashboardStack() {
       <Main.Screen name="CustomerView" component={CustomerView} />
       <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
       <Main.Screen name="FuelCostCalclnView" component={FuelCostCalclnView} />
-      <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
-      <Main.Screen name="videoController" component={RoutePlaceholder} />
+      <Main.Screen name="TechTipsView" component={TechTipsView} />
+      <Main.Screen name="videoController" component={VideoController} />
       <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
       <Main.Screen name="LiteratureDetailView" component={RoutePlaceholder} />
       <Main.Screen name="CustCommonWebView" component={CommonWebView} />
-      <Main.Screen name="Sonvex" component={RoutePlaceholder} />
-      <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
-      <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
-      <Main.Screen name="OrvantaCalculator" component={RoutePlaceholder} />
+      <Main.Screen name="Sonvex" component={Sonvex} />
+      <Main.Screen name="FerLookUP" component={FerLookUP} />
+      <Main.Screen name="FerLookUpWebView" component={FerLookUpWebView} />
+      <Main.Screen name="OrvantaCalculator" component={OrvantaCalculator} />
       <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
       <Main.Screen name="ProductCategoryView" component={RoutePlaceholder} />
       <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
