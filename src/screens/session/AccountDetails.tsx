@@ -6,6 +6,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass } from '../../common/messages';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { STORAGE_KEYS, type UserProfile, writeSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import type { AccountDetailsParams } from '../../navigation/routes';
@@ -53,6 +54,7 @@ export function AccountDetails() {
   const actions = useActionCreators();
   const screenId = useScreenId();
   const customer = useAppSelector((state) => state.customer);
+  const busy = useOverlayLevel();
 
   const [stored] = useState(() => store().getUserDetails());
   const userData = useRef<UserProfile | null>(stored);
@@ -71,6 +73,7 @@ export function AccountDetails() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
+    // The level a tablet's sign-in left for the screen shown next.
     overlay().stopActivity();
     new Utility().updateGoogleAnalytics('Account');
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -85,7 +88,7 @@ export function AccountDetails() {
   }, [isEditEnabled, navigation]);
 
   const navigateToNextScreen = () => {
-    overlay().stopActivity();
+    busy.end();
     if (isEditEnabled) {
       navigation.goBack();
       return;
@@ -96,9 +99,11 @@ export function AccountDetails() {
 
   const uploadUserImage = () => {
     const record = userData.current ?? {};
-    actions.addUserImage(
-      { UserID: String(record.UserID ?? ''), QuenlixID: String(record.QuenlixID ?? ''), image: latest.current.data },
-      screenId,
+    busy.send(() =>
+      actions.addUserImage(
+        { UserID: String(record.UserID ?? ''), QuenlixID: String(record.QuenlixID ?? ''), image: latest.current.data },
+        screenId,
+      ),
     );
   };
 
@@ -109,50 +114,51 @@ export function AccountDetails() {
     else navigateToNextScreen();
   };
 
-  // Submitting and each request start a level apiece; a failure ends the submission's level too,
-  // since nothing goes on to end it.
   const fail = (text: string) => {
-    overlay().stopActivity();
+    busy.end();
     setMessage(text);
   };
 
-  useOwnReply(customer, screenId, (record: ServiceResponseState) => {
-    overlay().stopActivity();
-    const reply = record.jsonResponse;
-    switch (record.respType) {
-      case types.UPDATE_USER_INFO_SUCCESS: {
-        const refusal = refusalOf(reply, 'UpdateUser');
-        if (refusal !== undefined) return fail(refusal);
-        return keepSavedProfile();
+  useOwnReply(customer, screenId, (record: ServiceResponseState) =>
+    busy.run(() => {
+      busy.replied();
+      const reply = record.jsonResponse;
+      switch (record.respType) {
+        case types.UPDATE_USER_INFO_SUCCESS: {
+          const refusal = refusalOf(reply, 'UpdateUser');
+          if (refusal !== undefined) return fail(refusal);
+          return keepSavedProfile();
+        }
+        case types.ADD_NEW_USER_SUCCESS: {
+          const newId = successId(reply, 'AddUser', 'UserID');
+          if (newId === undefined)
+            return fail(refusalOf(reply, 'AddUser') ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+          userData.current = { ...userData.current, UserID: newId };
+          store().setUserId(newId);
+          setUserId(newId);
+          return keepSavedProfile();
+        }
+        case types.ADD_USER_IMAGE_SUCCESS: {
+          const refusal = refusalOf(reply, 'AddUserImage');
+          if (refusal !== undefined) return fail(refusal);
+          userData.current = { ...userData.current, imageSource: latest.current.imageSource };
+          void store().setUserDetails(userData.current);
+          setData(undefined);
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            navigateToNextScreen();
+          }, PHOTO_UPLOAD_DELAY_MS);
+          timers.current.add(timer);
+          return;
+        }
+        case types.UPDATE_USER_INFO_ERROR:
+        case types.ADD_NEW_USER_ERROR:
+        case types.ADD_USER_IMAGE_ERROR:
+          return fail(record.errorMsg ?? '');
+        default:
       }
-      case types.ADD_NEW_USER_SUCCESS: {
-        const newId = successId(reply, 'AddUser', 'UserID');
-        if (newId === undefined) return fail(refusalOf(reply, 'AddUser') ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
-        userData.current = { ...userData.current, UserID: newId };
-        store().setUserId(newId);
-        setUserId(newId);
-        return keepSavedProfile();
-      }
-      case types.ADD_USER_IMAGE_SUCCESS: {
-        const refusal = refusalOf(reply, 'AddUserImage');
-        if (refusal !== undefined) return fail(refusal);
-        userData.current = { ...userData.current, imageSource: latest.current.imageSource };
-        void store().setUserDetails(userData.current);
-        setData(undefined);
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          navigateToNextScreen();
-        }, PHOTO_UPLOAD_DELAY_MS);
-        timers.current.add(timer);
-        return;
-      }
-      case types.UPDATE_USER_INFO_ERROR:
-      case types.ADD_NEW_USER_ERROR:
-      case types.ADD_USER_IMAGE_ERROR:
-        return fail(record.errorMsg ?? '');
-      default:
-    }
-  });
+    }),
+  );
 
   const onSubmitButtonPressed = () => {
     Keyboard.dismiss();
@@ -162,14 +168,14 @@ export function AccountDetails() {
       setMessage(missing);
       return;
     }
-    overlay().startActivity();
+    busy.start();
     if (userId !== undefined) {
-      actions.updateUserDetails(request, screenId);
+      busy.send(() => actions.updateUserDetails(request, screenId));
       return;
     }
     const QuenlixID = store().getHvacId() ?? '';
     userData.current = { QuenlixID };
-    actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId);
+    busy.send(() => actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId));
   };
 
   const pickFrom = (source: PhotoSource) => {

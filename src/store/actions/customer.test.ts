@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
+import { holvaneSalesConstClass as msg } from '../../common/messages';
 import { PNG, audit, fuelCost } from '../../testing/customerFixtures';
 import { withSandbox } from '../../testing/sandbox';
 import {
@@ -331,15 +332,19 @@ describe('customer-service creators into slice customer', () => {
     expect((action.payload as { error: string }).error).toMatch(/unable to process/);
   });
 
-  test.each([
-    ['offline', () => online(false)],
-    [
-      'the service token cannot be granted',
-      () => sandbox.fault({ path: '/gateway/auth/realms/hvac/tokens/grants/access', status: 500 }),
-    ],
-  ])('%s: no action, an alert, and no overlay level left', async (_label, arrange) => {
+  test('a failed token grant ends as the error type with its message', async () => {
     await SecureStore.deleteItemAsync('AuthToken');
-    arrange();
+    sandbox.fault({ path: '/gateway/auth/realms/hvac/tokens/grants/access', status: 500 });
+    const [action] = await run(() => c.getAssessmentCategoryActions(SCREEN));
+    expect(action).toMatchObject({
+      type: types.GET_ASSESSMENT_CATEGORY_ERROR,
+      payload: { response: null, error: msg.INTERNAL_SERVER_ERROR, reqCaller: SCREEN },
+    });
+  });
+
+  test('offline: no action, an alert, and no overlay level left', async () => {
+    await SecureStore.deleteItemAsync('AuthToken');
+    online(false);
     const { actions, dispatch } = recordingDispatch();
     dispatch(c.getAssessmentCategoryActions(SCREEN));
     await until(() => alerts.mock.calls.length > 0, 'an alert');

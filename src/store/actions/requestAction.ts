@@ -2,6 +2,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { errorMessage, returnOf } from '../../services/customerService/reply';
 import type { OperationName } from '../../services/customerService/operations';
+import { guarded, once } from '../../services/requestSteps';
 import type { ServiceCallback } from '../../services/WebServiceClient';
 import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types';
 
@@ -11,7 +12,7 @@ import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types'
 
 export type Pair = readonly [success: string, error: string];
 
-/** Sends one request; calls back (result, null) or (null, message), or never. */
+/** Sends one request; calls back (result, null) or (null, message) once, or, offline, never. */
 export type Send<R> = (done: ServiceCallback<R>) => void;
 
 export function payloadAction<R>(
@@ -32,20 +33,26 @@ export function payloadAction<R>(
 export function requestAction<R>(pair: Pair, reqCaller: ScreenId, send: Send<R>, check?: OperationName): AppThunk {
   new ActivityOverlay().startActivity();
   return (dispatch) => {
-    send((result, message) => {
+    const settle = once((type: string, response: R | null, error: string | null) =>
+      dispatch(payloadAction(type, response, error, reqCaller)),
+    );
+    const failed = (message: string) => settle(pair[1], null, message);
+    const onReply: ServiceCallback<R> = guarded((result, message) => {
       if (result === null || result === undefined) {
-        dispatch(payloadAction(pair[1], null, message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD, reqCaller));
+        failed(message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
         return;
       }
       if (check) {
         const returned = returnOf(result, check);
         const refusal = returned ? errorMessage(returned) : '';
         if (refusal !== undefined) {
-          dispatch(payloadAction(pair[1], null, refusal || holvaneSalesConstClass.UNABLE_FETCH_RECORD, reqCaller));
+          failed(refusal || holvaneSalesConstClass.UNABLE_FETCH_RECORD);
           return;
         }
       }
-      dispatch(payloadAction(pair[0], result, null, reqCaller));
-    });
+      settle(pair[0], result, null);
+    }, failed);
+    // Building the request may throw as well as reading its reply; both end as the error type.
+    guarded(() => send(onReply), failed)();
   };
 }
