@@ -11,4 +11,5 @@ test.each([
   overlay.startActivity();
   await render(<RoutePlaceholder route={{ name }} />);
   expect(ActivityOverlay.reqCounter).toBe(left);
+  while (ActivityOverlay.reqCounter > 0) overlay.stopActivity();
 });

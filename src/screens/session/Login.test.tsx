@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActivityOverlay, ActivityOverlayView } from '../../common/ActivityOverlay';
@@ -115,7 +115,7 @@ describe('overlay levels of a login', () => {
     await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
     expect(counter()).toBe(1);
     // The dashboard, not rendered here, is the screen that stops the level it was left.
-    clearOverlay();
+    await act(async () => clearOverlay());
     expect(soapCalls(sandbox).map((call) => [call.operation, call.params])).toEqual([
       [
         'GetUser',

@@ -28,13 +28,14 @@ beforeEach(() => {
   LocalStore.getSingletonObj().setUserId('1001');
 });
 
-/** Runs a creator as the store would and waits for its one action. */
+/** Runs a creator as the store would, waits for its one action, and stops its level as the owner does. */
 async function run(thunk: () => AppThunk) {
   const { actions, dispatch } = recordingDispatch();
   const routine = thunk();
   expect(ActivityOverlay.reqCounter).toBe(1);
   dispatch(routine);
   await until(() => actions.length > 0, 'an action');
+  new ActivityOverlay().stopActivity();
   return actions;
 }
 
@@ -256,7 +257,6 @@ describe('customer-service creators into slice customer', () => {
       type: success,
       payload: { response: expect.any(Object), error: null, reqCaller: SCREEN },
     });
-    new ActivityOverlay().stopActivity();
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
 
@@ -267,7 +267,6 @@ describe('customer-service creators into slice customer', () => {
       type: error,
       payload: { response: null, error: 'Internal Server Error', reqCaller: SCREEN },
     });
-    new ActivityOverlay().stopActivity();
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
 
@@ -377,6 +376,7 @@ describe('customer-service creators into slice customer', () => {
     });
     expect(ActivityOverlay.reqCounter).toBe(1);
     expect(sandbox.requests()).toEqual([]);
+    new ActivityOverlay().stopActivity();
   });
 
   test('AddLiteratureToUser changes slices customer and literatureSerResp with one payload', async () => {
@@ -386,6 +386,7 @@ describe('customer-service creators into slice customer', () => {
     const { customer, literatureSerResp } = store.getState();
     expect(customer).toEqual(literatureSerResp);
     expect(customer.respType).toBe(types.ADD_USER_DOCUMENT_SUCCESS);
+    new ActivityOverlay().stopActivity();
   });
 });
 
