@@ -49,6 +49,8 @@ const clients: GrantClient[] = [
 
 let users: PortalUser[] = [];
 let sessionSerial = 0;
+/** Sessions issued since the last reset, each known by the tag its three values carry. */
+let issuedSessions: { userName: string; tag: string }[] = [];
 
 function sign(payload: string): string {
   return createHmac('sha256', signingKey).update(payload).digest('base64url');
@@ -128,6 +130,7 @@ function login(req: SandboxRequest): SandboxResponse {
   if (!user || user.password !== form.get('PASSWORD')) return loginRefusal('Invalid User ID or Password.');
   sessionSerial += 1;
   const tag = `${user.userName}-${sessionSerial}`;
+  issuedSessions.push({ userName: user.userName, tag });
   return json(200, {
     response: [
       {
@@ -141,6 +144,22 @@ function login(req: SandboxRequest): SandboxResponse {
       },
     ],
   });
+}
+
+/**
+ * The user whose signed-in session a page query names, or null: the product pages take the
+ * cookie and the session under either form of the query, and the identity when it is given.
+ */
+export function sessionUser(query: URLSearchParams): string | null {
+  const session = query.get('STSESSION') ?? query.get('SMSESSION');
+  const identity = query.get('STIDENTITY');
+  const found = issuedSessions.find(
+    ({ tag }) =>
+      query.get('session_cookie') === `sbx-cookie-${tag}` &&
+      session === `sbx-session-${tag}` &&
+      (identity === null || identity === `sbx-identity-${tag}`),
+  );
+  return found?.userName ?? null;
 }
 
 const PROFILE_PATH = /^\/gateway\/apps\/idm\/user\/([^/]+)\/full-profile$/;
@@ -170,5 +189,6 @@ export const authModule: SandboxModule = {
   reset() {
     users = structuredClone((sample as { users: PortalUser[] }).users);
     sessionSerial = 0;
+    issuedSessions = [];
   },
 };

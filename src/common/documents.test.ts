@@ -327,3 +327,40 @@ describe('printing', () => {
     expect(Share.shareText).toHaveBeenCalledWith({ title: 'XC25', message: 'Look', subject: 'XC25' });
   });
 });
+
+describe('public documents', () => {
+  const { documents } = load('ios');
+  const gateway = 'http://127.0.0.1:8765/gateway/';
+  test.each([
+    ['https://docs.example.com/Public/guide.pdf', true],
+    ['HTTPS://docs.example.com/a/Public/guide.pdf?x=1#p', true],
+    ['http://127.0.0.1:8765/pages/files/Public/brochure.pdf', true],
+    ['http://docs.example.com/Public/guide.pdf', false],
+    ['http://127.0.0.1:8766/pages/files/Public/brochure.pdf', false],
+    ['https://docs.example.com/PublicDocs/guide.pdf', false],
+    ['https://docs.example.com/public/guide.pdf', false],
+    ['https://Public.example.com/guide.pdf', false],
+    ['https://docs.example.com/view?path=/Public/guide.pdf', false],
+    ['https://docs.example.com/guide.pdf#/Public/', false],
+    ['https://127.0.0.1:8765@evil.example/Public/x.pdf', true],
+    ['http://127.0.0.1:8765@evil.example/Public/x.pdf', false],
+    ['/Public/guide.pdf', false],
+    ['', false],
+  ])('%j is public: %s', (url, expected) => {
+    expect(documents.isPublicDocument(url, gateway)).toBe(expected);
+  });
+
+  test('an address that is no text is not public', () => {
+    expect(documents.isPublicDocument(undefined, gateway)).toBe(false);
+    expect(documents.isPublicDocument(null, gateway)).toBe(false);
+  });
+
+  test.each([
+    ['https://x.example/Public/guide.pdf?version=2&a=b', 'pdf'],
+    ['https://x.example/Public/guide.v2.PDF#page=3?x', 'PDF'],
+    ['https://x.example/Public/guide', ''],
+    ['https://x.example/Public/', ''],
+  ])('the file of %j has the extension %j', (url, expected) => {
+    expect(documents.extensionFromAddress(url)).toBe(expected);
+  });
+});

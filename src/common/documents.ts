@@ -13,6 +13,7 @@ import { ActivityOverlay } from './ActivityOverlay';
 import { showAlert } from './alerts';
 import { DeviceInfo } from './DeviceInfo';
 import { holvaneSalesConstClass } from './messages';
+import { setting } from './settings';
 
 // Downloading a document with the overlay's progress box, then opening it in a viewer or the
 // share sheet; printing from its address; sharing a product's name. At most one downloaded
@@ -67,6 +68,42 @@ function isHost(host: string): boolean {
 export function isPrintableAddress(url: string): boolean {
   const parts = ADDRESS.exec(url);
   return parts !== null && isHost(parts[2]);
+}
+
+const ADDRESS_ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+
+/** Scheme, origin (scheme and authority, lower-cased) and path of an absolute address; null for anything else. */
+function splitAddress(url: string): { origin: string; scheme: string; path: string } | null {
+  const parts = ADDRESS_ORIGIN.exec(url);
+  if (!parts) return null;
+  const scheme = parts[1].toLowerCase();
+  return { scheme, origin: `${scheme}://${parts[2].toLowerCase()}`, path: parts[3] };
+}
+
+/**
+ * Whether a document is downloaded and opened on the device rather than shown through the
+ * gateway's document service: its address is https, or on the gateway's own origin (`HOST_URL`),
+ * and "Public" is one whole segment of its path. A "Public" in a host name, a query or inside a
+ * longer segment does not count, so no outside address is fetched just for carrying the word.
+ */
+export function isPublicDocument(url: unknown, gatewayAddress: string = setting('HOST_URL')): boolean {
+  if (typeof url !== 'string') return false;
+  const address = splitAddress(url);
+  if (!address) return false;
+  const gateway = splitAddress(gatewayAddress);
+  const trusted = address.scheme === 'https' || (gateway !== null && gateway.origin === address.origin);
+  return trusted && address.path.split('/').includes('Public');
+}
+
+/**
+ * The extension of the file an address names: its last "/" part, cut at the first "#" and then at
+ * the first "?", after its last "."; the empty text when that part has no ".".
+ */
+export function extensionFromAddress(url: string): string {
+  const last = url.split('/').pop() ?? '';
+  const name = last.split('#')[0].split('?')[0];
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
 }
 
 /** One request to open or share: Cancel marks it, and a marked request goes no further. */

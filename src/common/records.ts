@@ -12,7 +12,7 @@ export interface SecurityGroup {
  */
 export interface LiteratureDocument {
   title: string;
-  /** An address containing "Public" is downloaded and opened on the device; others open in the document view. */
+  /** A public address (`isPublicDocument`) is downloaded and opened on the device; others open in the document view. */
   url: string;
   type?: string;
   subtype?: string;

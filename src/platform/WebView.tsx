@@ -20,7 +20,15 @@ export const WebView = (({
   onNavigationStateChange,
 }) => {
   const view = useRef<NativeWebView>(null);
-  useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => view.current?.stopLoading(),
+      goBack: () => view.current?.goBack(),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
   return (
     <NativeWebView
       ref={view}
@@ -36,7 +44,7 @@ export const WebView = (({
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
-      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
+      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
     />
   );
 }) satisfies WebViewComponent;

@@ -4,15 +4,24 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // An outside page, or a built-in HTML text, shown inside a screen: the platform's web view on
 // devices, a frame in the browser. Insecure content inside a secure page is never loaded.
 
-export type WebPageSource = { uri: string } | { html: string };
+/** An address with request headers of its own (devices only: a browser frame cannot send any), or an HTML text. */
+export type WebPageSource = { uri: string; headers?: Readonly<Record<string, string>> } | { html: string };
 
 export interface WebNavigation {
   url: string;
+  /** Whether the view holds an earlier page to step back to. */
+  canGoBack: boolean;
 }
 
 export interface WebViewHandle {
-  /** Stops the page that is loading; nothing happens when none is. */
+  /**
+   * Stops the page that is loading; nothing happens when none is. Called while a navigation is
+   * being reported, it keeps the view on the page it shows.
+   */
   stopLoading(): void;
+  /** Steps back to the previous page; nothing happens when there is none. */
+  goBack(): void;
+  reload(): void;
 }
 
 export interface WebViewProps {

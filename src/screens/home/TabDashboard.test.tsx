@@ -6,7 +6,6 @@ import { LocalStore } from '../../common/LocalStore';
 import { STORAGE_KEYS } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import { renderSignedIn } from '../../testing/renderApp';
-import { addressLine } from './recentSections';
 
 // Routes whose screens come later show the placeholder; it records the parameters each route
 // instance was opened with.
@@ -135,14 +134,14 @@ describe('document rows', () => {
   const documents = [
     {
       title: 'Public Brochure',
-      url: 'http://127.0.0.1/Public/brochure.pdf',
+      url: 'https://docs.example.com/Public/brochure.pdf',
       fileExtension: 'pdf',
       printDate: '2019-03-07',
       subtype: 'Brochure',
     },
     {
       title: 'Dealer Guide',
-      url: 'http://127.0.0.1/Dealer/guide.pdf',
+      url: 'https://docs.example.com/PublicDealer/guide.pdf',
       date: '2020-11-02',
       type: 'Guide',
       subtype: 'Manual',
@@ -150,7 +149,7 @@ describe('document rows', () => {
     { title: 'No Address', url: null },
   ];
 
-  test('a "Public" address downloads and opens the file; any other opens the document screen; none does nothing', async () => {
+  test('a public address downloads and opens the file; any other opens the document screen; none does nothing', async () => {
     const share = jest.spyOn(Utility.prototype, 'shareDocWithNative').mockImplementation(() => undefined);
     await AsyncStorage.setItem(STORAGE_KEYS.DOCUMENTS_RECENT_VIEWED_LIST, JSON.stringify(documents));
     await showDashboard();
@@ -172,15 +171,4 @@ describe('document rows', () => {
       { lieteratureInfo: { date: undefined, title: 'Dealer Guide', url: documents[1].url, type: 'Guide' } },
     ]);
   });
-});
-
-test.each([
-  [
-    { Address1: '1 Elm St', Address2: 'Apt 2', State: 'MN', Country: 'US', ZipCode: '55401' },
-    '1 Elm St Apt 2, MN US 55401',
-  ],
-  [{ Address1: '1 Elm St', Address2: 'undefined', State: 'MN' }, '1 Elm St, MN'],
-  [{ State: 'MN', ZipCode: '55401' }, ', MN 55401'],
-])('address line of %j is %j', (entry, line) => {
-  expect(addressLine(entry)).toBe(line);
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass } from '../../common/messages';
 import type { RecentCustomerEntry, RecentDocumentEntry, RecentProductEntry } from '../../common/storedRecords';
@@ -104,7 +105,7 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
     const url = typeof entry.url === 'string' ? entry.url : null;
     if (url === null) return;
     const title = typeof entry.title === 'string' ? entry.title : '';
-    if (url.includes('Public')) {
+    if (isPublicDocument(url)) {
       const utility = new Utility();
       new ActivityOverlay().startActivityWithProgress(0, utility.cancelDownLoad);
       const fileExtension = typeof entry.fileExtension === 'string' ? entry.fileExtension : undefined;

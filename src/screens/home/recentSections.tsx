@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { addressLine } from '../../common/customers/customerList';
 import type { CatalogMedia } from '../../common/records';
 import type { RecentCustomerEntry, RecentDocumentEntry, RecentProductEntry } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
@@ -17,20 +18,6 @@ function shown(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   const text = String(value);
   return text === '' || text === 'undefined' ? null : text;
-}
-
-/** "Address1 Address2, State Country ZipCode", each part only when it is there. */
-export function addressLine(entry: RecentCustomerEntry): string {
-  let line = shown(entry.Address1) ?? '';
-  const address2 = shown(entry.Address2);
-  const state = shown(entry.State);
-  const country = shown(entry.Country);
-  const zipCode = shown(entry.ZipCode);
-  if (address2) line += ` ${address2}`;
-  if (state) line += `, ${state}`;
-  if (country) line += ` ${country}`;
-  if (zipCode) line += ` ${zipCode}`;
-  return line;
 }
 
 function productImage(entry: RecentProductEntry) {

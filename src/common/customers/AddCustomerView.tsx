@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+
+import {
+  readCustomerList,
+  readDocumentLinks,
+  readOwnerLinks,
+  readProductLinks,
+} from '../../services/customerService/customerBookReaders';
+import * as types from '../../store/actionTypes';
+import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
+import type { ServiceResponseState } from '../../store/types';
+import { showAlert } from '../alerts';
+import { LocalStore } from '../LocalStore';
+import type { CatalogProduct, LiteratureDocument } from '../records';
+import { globalColor } from '../styles';
+import { CustomeNavHeader } from '../widgets/CustomeNavHeader';
+import { CustomerCell } from '../widgets/CustomerCell';
+import { attachRefusal, documentLinkRequest, productLinkRequest, type AttachItem } from './attach';
+import {
+  addressLine,
+  buildCustomerList,
+  emptySections,
+  fieldText,
+  searchCustomerList,
+  type CustomerListEntry,
+  type CustomerSections,
+} from './customerList';
+import { CustomerListMessage, CustomerSearchBand, CustomerSectionList } from './CustomerSectionList';
+import { useOwnedRequests } from './useOwnedRequests';
+
+/** What a host gives the lookup: exactly one of the product and the document. */
+export interface AddCustomerViewProps {
+  /** A catalogue product carrying its `updateName`, or null. */
+  selectedProduct: CatalogProduct | null;
+  selectedLiterature: LiteratureDocument | null;
+  /** Removes the lookup at once; called on success, on the close cross and on the back button. */
+  closeModal: () => void;
+  /** Hosts pass an empty callback; the lookup never calls it. */
+  addProdToCustomer: () => void;
+}
+
+const closeCross = require('../../resources/images/closewhite.png');
+const plus = require('../../resources/images/addred.png');
+const NO_RESULTS = 'NO RESULTS';
+
+function itemOf(product: CatalogProduct | null, document: LiteratureDocument | null): AttachItem | null {
+  if (product) return { kind: 'product', product };
+  return document ? { kind: 'document', document } : null;
+}
+
+/** "Customer Lookup": pick a customer, and the product or document is attached to their dwelling. */
+export function AddCustomerView({ selectedProduct, selectedLiterature, closeModal }: AddCustomerViewProps) {
+  const screenId = useScreenId();
+  const actions = useActionCreators();
+  const customerListResp = useAppSelector((state) => state.customer);
+  const customerDetailsRes = useAppSelector((state) => state.customerDetails);
+  const requests = useOwnedRequests();
+  const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
+  const [item] = useState(() => itemOf(selectedProduct, selectedLiterature));
+  const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
+  const [shown, setShown] = useState<CustomerSections>(emptySections);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const dwellingID = useRef('');
+  const latestClose = useRef(closeModal);
+  useEffect(() => {
+    latestClose.current = closeModal;
+  });
+
+  const getHomeOwnerListForUser = useCallback(() => {
+    requests.sent();
+    actions.getHomeOwnerList(userId, screenId);
+  }, [actions, requests, screenId, userId]);
+
+  useEffect(() => {
+    const backButton = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestClose.current();
+      return true;
+    });
+    getHomeOwnerListForUser();
+    return () => backButton.remove();
+  }, [getHomeOwnerListForUser]);
+
+  const attach = () => {
+    if (!item) return;
+    requests.sent();
+    if (item.kind === 'product')
+      actions.addProductFromDwelling(productLinkRequest(dwellingID.current, item.product), screenId);
+    else actions.addDocumentToDwelling(documentLinkRequest(dwellingID.current, item.document), screenId);
+  };
+
+  const attachUnlessRefused = (links: Record<string, unknown>[]) => {
+    if (!item) return;
+    const refusal = attachRefusal(item, links);
+    if (refusal) showAlert(refusal);
+    else attach();
+  };
+
+  const onCustomerReply = (record: ServiceResponseState) => {
+    requests.answered();
+    switch (record.respType) {
+      case types.GET_HOMEOWNER_SUCCESS: {
+        const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
+          now: Date.now(),
+          withRecentAndDwellings: false,
+        });
+        if (outcome.message !== undefined) {
+          setErrorMessage(outcome.message);
+          return;
+        }
+        setCustomerList(outcome.sections);
+        setShown(outcome.sections);
+        setErrorMessage(null);
+        return;
+      }
+      case types.GET_HOMEOWNER_ERROR:
+        setErrorMessage(record.errorMsg ?? '');
+        return;
+      case types.GET_HOME_DWELLING_XREF_SUCCESS: {
+        const [link] = readOwnerLinks(record.jsonResponse) ?? [];
+        if (!link || !item) return;
+        dwellingID.current = fieldText(link, 'DwellingID');
+        requests.sent();
+        if (item.kind === 'product') actions.getDwellingProductList(dwellingID.current, screenId);
+        else actions.getDwellingDocumentsList(dwellingID.current, screenId);
+        return;
+      }
+      case types.GET_DWELLING_DOCUMENTS_SUCCESS: {
+        const links = readDocumentLinks(record.jsonResponse);
+        if (links && item?.kind === 'document') attachUnlessRefused(links);
+        return;
+      }
+      case types.GET_DWELLING_PRODUCT_SUCCESS: {
+        const links = readProductLinks(record.jsonResponse);
+        if (links && item?.kind === 'product') attachUnlessRefused(links);
+        return;
+      }
+      case types.GET_DWELLING_DOCUMENTS_ERROR:
+      case types.GET_DWELLING_PRODUCT_ERROR:
+        // "NO RESULTS": the dwelling has nothing of that kind yet.
+        if (record.errorMsg === NO_RESULTS) attach();
+        return;
+      default:
+    }
+  };
+
+  // Only the additions' replies come to this view through `customerDetails`.
+  const onDetailsReply = (record: ServiceResponseState) => {
+    requests.answered();
+    if (
+      record.respType === types.ADD_DOCUMENT_DWELLING_SUCCESS ||
+      record.respType === types.ADD_PRODUCT_DWELLING_SUCCESS
+    ) {
+      latestClose.current();
+    }
+  };
+
+  useOwnReply(customerListResp, screenId, onCustomerReply);
+  useOwnReply(customerDetailsRes, screenId, onDetailsReply);
+
+  const searchAction = (text: string) => {
+    setShown(searchCustomerList(customerList, text));
+    setErrorMessage(null);
+  };
+
+  const onPressPlus = (row: CustomerListEntry) => {
+    requests.sent();
+    actions.getDwellingHomeOwnerXREFActions({ HomeOwnerID: fieldText(row, 'HomeOwnerID'), DwellingID: '' }, screenId);
+  };
+
+  return (
+    <View style={styles.container} testID="customers.lookup.view">
+      <CustomeNavHeader
+        leftTitle="Customer Lookup"
+        rightImage={closeCross}
+        rightButtonEvent={() => latestClose.current()}
+      />
+      <CustomerSearchBand onSearch={searchAction} testID="customers.lookup.search" />
+      {errorMessage !== null ? (
+        <CustomerListMessage message={errorMessage} testID="customers.lookup.message.text" />
+      ) : (
+        <CustomerSectionList
+          sections={shown}
+          testID="customers.lookup.list"
+          listProps={{ onScrollBeginDrag: () => Keyboard.dismiss(), keyboardShouldPersistTaps: 'handled' }}
+          renderRow={(row) => (
+            <CustomerCell
+              title={fieldText(row, 'Name')}
+              subtitle={addressLine(row)}
+              arrowImg={plus}
+              onPressArrow={() => onPressPlus(row)}
+              testID={`customers.lookup.owner${fieldText(row, 'HomeOwnerID')}`}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: globalColor.cWhite },
+});

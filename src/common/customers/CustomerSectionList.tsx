@@ -1,0 +1,98 @@
+import { useMemo, type ReactElement } from 'react';
+import { Keyboard, Pressable, SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
+
+import { globalColor, globalFontType } from '../styles';
+import { SearchBar } from '../widgets/SearchBar';
+import { Text } from '../widgets/Text';
+import type { CustomerListEntry, CustomerSections } from './customerList';
+import { customerSectionType } from './customerTables';
+
+interface ListSection {
+  key: string;
+  title: string;
+  position: number;
+  data: CustomerListEntry[];
+}
+
+export interface CustomerSectionListProps {
+  sections: CustomerSections;
+  renderRow: (row: CustomerListEntry, position: number, index: number) => ReactElement;
+  testID: string;
+  listProps?: Omit<SectionListProps<CustomerListEntry, ListSection>, 'sections' | 'renderItem'>;
+}
+
+/** Only sections with rows, each under its title; the rows are drawn as they scroll into view. */
+export function CustomerSectionList({ sections, renderRow, testID, listProps }: CustomerSectionListProps) {
+  const listSections = useMemo(
+    () =>
+      sections.flatMap((data, position) =>
+        data.length
+          ? [{ key: customerSectionType[position], title: customerSectionType[position], position, data }]
+          : [],
+      ),
+    [sections],
+  );
+  return (
+    <SectionList
+      style={styles.list}
+      sections={listSections}
+      keyExtractor={(row, index) => `${String(row.HomeOwnerID ?? row.DwellingID ?? '')}-${index}`}
+      renderItem={({ item, index, section }) => renderRow(item, section.position, index)}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header} testID={`${testID}.section.${section.position}.header`}>
+          <Text style={styles.headerText}>{section.title}</Text>
+        </View>
+      )}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={12}
+      windowSize={7}
+      testID={testID}
+      {...listProps}
+    />
+  );
+}
+
+const noSortOptions = () => undefined;
+
+/** The red band with the customer search; a touch on the band outside the bar dismisses the keyboard. */
+export function CustomerSearchBand({ onSearch, testID }: { onSearch: (text: string) => void; testID: string }) {
+  return (
+    <Pressable style={styles.band} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <SearchBar
+        placeHolderTxt="Search by name or address"
+        placeHolderTxtColor="#7F7F7F"
+        onChangeText={onSearch}
+        searchDocsOrProduct={onSearch}
+        closeSortOptions={noSortOptions}
+        testID={testID}
+      />
+    </Pressable>
+  );
+}
+
+/** A text shown in place of the list; a touch on it dismisses the keyboard. */
+export function CustomerListMessage({ message, testID }: { message: string; testID: string }) {
+  return (
+    <Pressable style={styles.message} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Text style={styles.messageText} testID={testID}>
+        {message}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 60, justifyContent: 'center', backgroundColor: globalColor.cMediumRed, paddingRight: 15 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  messageText: { fontFamily: globalFontType.base, fontSize: 23, color: globalColor.cDarkGray, textAlign: 'center' },
+  list: { flex: 1, marginVertical: 10 },
+  header: {
+    height: 40,
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    paddingHorizontal: 15,
+    borderRadius: 5,
+    backgroundColor: globalColor.cSectionHeader,
+  },
+  headerText: { fontFamily: globalFontType.bold, fontWeight: 'bold', fontSize: 18, color: globalColor.cDarkGray },
+});

@@ -1,0 +1,162 @@
+import { ADDITIONAL_HOMEOWNER } from '../messages';
+import {
+  customerSectionType,
+  OTHER_INITIAL_SECTION,
+  RECENTLY_ADDED_SECTION,
+  WITHOUT_HOMEOWNERS_SECTION,
+} from './customerTables';
+
+// The customer book as the customer list and the customer lookup show it: the sections built
+// from the two list replies, the search over them and the address line of a row. Pure: the
+// clock is passed in, and the replies' records are read as they come (any field may be missing
+// or of another type).
+
+/** A home owner, or a dwelling without a known owner (`isDwellers` true): the reply's record. */
+export type CustomerListEntry = Record<string, unknown> & { isDwellers: boolean };
+
+/** 29 row lists in the order of `customerSectionType`. */
+export type CustomerSections = CustomerListEntry[][];
+
+/** The replies' records of the list, already taken out of their envelopes (one record or a list). */
+export interface CustomerListReplies {
+  /** The refusal text when the owners' reply held an Error, else undefined. */
+  ownersRefusal: string | undefined;
+  owners: readonly Record<string, unknown>[];
+  dwellings: readonly Record<string, unknown>[];
+}
+
+export interface CustomerListOptions {
+  /** Now, in milliseconds since the epoch. */
+  now: number;
+  /** The customer list fills "Recently Added" and "Without Homeowners"; the lookup does not. */
+  withRecentAndDwellings: boolean;
+}
+
+export type CustomerListOutcome = { sections: CustomerSections; message?: undefined } | { message: string };
+
+export const NO_CUSTOMERS_MESSAGE = 'Currently you have no Customers.';
+
+const ADDRESS_FIELDS = ['Address1', 'Address2', 'State', 'Country', 'ZipCode'] as const;
+const SEARCHED_FIELDS = ['Name', 'Address1', 'ZipCode', 'State'] as const;
+const HOUR_MS = 3_600_000;
+const CREATED_ON = /^\{ts '(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})'\}$/;
+
+/** A field as text: texts and numbers as they are, anything else (missing included) as "". */
+export function fieldText(record: Record<string, unknown>, name: string): string {
+  const value = record[name];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function emptySections(): CustomerSections {
+  return customerSectionType.map(() => []);
+}
+
+/** The creation time "{ts 'YYYY-MM-DD HH:MM:SS'}" read as UTC, or null when it cannot be read. */
+export function parseCreatedOn(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const parts = CREATED_ON.exec(value);
+  if (!parts) return null;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day, hour, minute, second);
+  const back = new Date(time);
+  // Date.UTC rolls impossible dates over (February 30th becomes March 2nd): those are unreadable.
+  const exact =
+    back.getUTCFullYear() === year &&
+    back.getUTCMonth() === month - 1 &&
+    back.getUTCDate() === day &&
+    back.getUTCHours() === hour &&
+    back.getUTCMinutes() === minute &&
+    back.getUTCSeconds() === second;
+  return exact ? time : null;
+}
+
+/** Created less than 25 whole hours before `now`, or in the future; unreadable is not recent. */
+export function isRecentlyAdded(createdOn: unknown, now: number): boolean {
+  const created = parseCreatedOn(createdOn);
+  return created !== null && Math.floor((now - created) / HOUR_MS) <= 24;
+}
+
+/** The letter section of a name (1 to 26), "#" (27) for any other first character, null for no name. */
+export function sectionOfName(name: string): number | null {
+  if (name === '') return null;
+  const code = name.charCodeAt(0) & ~0x20;
+  return code >= 65 && code <= 90 ? code - 64 : OTHER_INITIAL_SECTION;
+}
+
+function qualifies(owner: Record<string, unknown>): boolean {
+  return (
+    fieldText(owner, 'Notes') !== ADDITIONAL_HOMEOWNER && ADDRESS_FIELDS.some((field) => fieldText(owner, field) !== '')
+  );
+}
+
+/**
+ * The sections of one list reply, or the message shown in its place: the owners' own refusal
+ * text, or "Currently you have no Customers." when no owner qualifies (dwelling rows are then
+ * not shown either). Rows keep the reply's order; a recent owner is listed twice.
+ */
+export function buildCustomerList(replies: CustomerListReplies, options: CustomerListOptions): CustomerListOutcome {
+  if (replies.ownersRefusal !== undefined) return { message: replies.ownersRefusal };
+  const sections = emptySections();
+  let listed = 0;
+  for (const record of replies.owners) {
+    if (!qualifies(record)) continue;
+    listed += 1;
+    const owner: CustomerListEntry = { ...record, isDwellers: false };
+    if (options.withRecentAndDwellings && isRecentlyAdded(owner.CreatedOn_DT, options.now)) {
+      sections[RECENTLY_ADDED_SECTION].push(owner);
+    }
+    const section = sectionOfName(fieldText(owner, 'Name'));
+    if (section !== null) sections[section].push(owner);
+  }
+  if (listed === 0) return { message: NO_CUSTOMERS_MESSAGE };
+  if (options.withRecentAndDwellings) {
+    for (const record of replies.dwellings) {
+      if (fieldText(record, 'Name') !== '') continue;
+      sections[WITHOUT_HOMEOWNERS_SECTION].push({ ...record, Name: '', isDwellers: true });
+    }
+  }
+  return { sections };
+}
+
+// Lower-cased searched fields per row, made once per row: a keystroke over ten thousand rows
+// then costs one pass of substring tests.
+const searchKeys = new WeakMap<CustomerListEntry, string[]>();
+
+function keysOf(entry: CustomerListEntry): string[] {
+  let keys = searchKeys.get(entry);
+  if (!keys) {
+    keys = SEARCHED_FIELDS.map((field) => fieldText(entry, field).toLowerCase());
+    searchKeys.set(entry, keys);
+  }
+  return keys;
+}
+
+/**
+ * Every section filtered to the rows whose Name, Address1, ZipCode or State holds the text in
+ * any letter case; the text is plain text, whatever characters it holds. Callers always pass the
+ * full list, never a previous result.
+ */
+export function searchCustomerList(sections: CustomerSections, text: string): CustomerSections {
+  if (text === '') return sections.map((rows) => rows.slice());
+  const needle = text.toLowerCase();
+  return sections.map((rows) => rows.filter((row) => keysOf(row).some((key) => key.includes(needle))));
+}
+
+function shownPart(record: Record<string, unknown>, name: string): string | null {
+  const text = fieldText(record, name);
+  return text === '' || text === 'undefined' ? null : text;
+}
+
+/** "Address1 Address2, State Country ZipCode", each part after the first only when it is there. */
+export function addressLine(record: Record<string, unknown>): string {
+  let line = fieldText(record, 'Address1');
+  const address2 = shownPart(record, 'Address2');
+  const state = shownPart(record, 'State');
+  const country = shownPart(record, 'Country');
+  const zipCode = shownPart(record, 'ZipCode');
+  if (address2) line += ` ${address2}`;
+  if (state) line += `, ${state}`;
+  if (country) line += ` ${country}`;
+  if (zipCode) line += ` ${zipCode}`;
+  return line;
+}

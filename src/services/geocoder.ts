@@ -1,0 +1,96 @@
+import { holvaneSalesConstClass } from '../common/messages';
+import { setting } from '../common/settings';
+
+// The outside geocoder, asked directly (no gateway, no token, no overlay, no alert): an address
+// to a place, or a position to the nearest address. The caller judges the reply's `status`.
+
+export interface GeocoderLocation {
+  lat: number;
+  lng: number;
+}
+
+export interface GeocoderResult {
+  formatted_address?: string;
+  geometry?: { location?: GeocoderLocation };
+}
+
+export interface GeocoderReply {
+  status?: string;
+  results?: GeocoderResult[];
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** Called exactly once: (reply, null) for a JSON answer with status 200, else (null, message). */
+export type GeocoderCallback = (reply: GeocoderReply | null, message: string | null) => void;
+
+const SEARCH_PATH = 'maps/api/geocode/json';
+
+// The device position's limit: a geocoder that never answers must still let the map go on and
+// end the overlay level its caller holds.
+export const GEOCODER_TIME_LIMIT_MS = 20_000;
+
+// Ordinary decimal notation, also where the number's own text would switch to an exponent.
+function decimal(value: number): string {
+  const text = String(value);
+  return /e/i.test(text) ? value.toFixed(20).replace(/0+$/, '').replace(/\.$/, '') : text;
+}
+
+function searchUrl(query: [string, string][]): string {
+  const encoded = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return `${setting('GEOCODER_URL')}${SEARCH_PATH}?${encoded}`;
+}
+
+function asReply(body: string): GeocoderReply | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as GeocoderReply) : null;
+  } catch {
+    return null;
+  }
+}
+
+function search(query: [string, string][], callback: GeocoderCallback): void {
+  let answered = false;
+  const answer = (reply: GeocoderReply | null) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(timer);
+    if (reply) callback(reply, null);
+    else callback(null, holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+  };
+  const controller = new AbortController();
+  const timer = setTimeout(() => {
+    controller.abort();
+    answer(null);
+  }, GEOCODER_TIME_LIMIT_MS);
+  fetch(searchUrl(query), { signal: controller.signal })
+    .then(async (response) => {
+      const body = await response.text();
+      answer(response.status === 200 ? asReply(body) : null);
+    })
+    .catch(() => answer(null));
+}
+
+export function getLatLongForAddress(address: string, callback: GeocoderCallback): void {
+  search(
+    [
+      ['address', address],
+      ['sensor', 'false'],
+    ],
+    callback,
+  );
+}
+
+export function getAddressForLatLong(position: Position, callback: GeocoderCallback): void {
+  search(
+    [
+      ['latlng', `${decimal(position.latitude)},${decimal(position.longitude)}`],
+      ['sensor', 'false'],
+    ],
+    callback,
+  );
+}
