@@ -72,6 +72,12 @@ describe('entries and header', () => {
     );
   });
 
+  test('a profile saved while the menu is shown shows at once', async () => {
+    await showMenu('Tablet');
+    await act(() => store.setUserDetails({ ...tabletProfile, CompanyName: 'Renamed Comfort LLC' }));
+    expect(screen.getByText('Renamed Comfort LLC', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('the tablet entries reach their routes: "+" as a new customer, "Edit Profile" in edit mode', async () => {
     await showMenu('Tablet');
     for (const id of ['customers', 'products', 'literature', 'tools', 'overview']) {
