@@ -1,6 +1,12 @@
 // The document and catalogue records that the literature, catalogue, customer and dashboard
 // code all pass around; every reader relies on these member names and value forms.
 
+/** What a sign-in hands to the login chain: typed, kept for biometric sign-in, or renewed in a dialog. */
+export interface LoginCredentials {
+  userName: string;
+  password: string;
+}
+
 /** Security group of a document, as the literature service and the saved-document links carry it. */
 export interface SecurityGroup {
   name: string;

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
@@ -13,14 +13,12 @@ import { ToolsDashboard } from '../screens/home/ToolsDashboard';
 import { AccountDetails } from '../screens/session/AccountDetails';
 import { CommonWebView } from '../screens/web/CommonWebView';
 import { SimpleWebView } from '../screens/web/SimpleWebView';
+import { appNavigationRef } from './appNavigationRef';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createStackNavigator<MainStackParamList>();
-
-/** Lets the side menu reset the whole signed-in tree before logging out. */
-export const appNavigationRef = createNavigationContainerRef<OuterStackParamList>();
 
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
@@ -70,10 +68,13 @@ function SideDrawer() {
   );
 }
 
-/** The signed-in tree: outer stack, side drawer, main stack starting at the dashboard. */
-export function AppNavigator() {
+/**
+ * The signed-in tree: outer stack, side drawer, main stack starting at the dashboard, or at the
+ * screens of `initialState` (a test starting at the screen under test).
+ */
+export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={appNavigationRef}>
+    <NavigationContainer ref={appNavigationRef} initialState={initialState}>
       <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
         <Outer.Screen name="appStack" component={SideDrawer} />
       </Outer.Navigator>

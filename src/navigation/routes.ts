@@ -2,6 +2,14 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type {
+  AssessmentQuestion,
+  CustomerListEntry,
+  DwellingProductXref,
+  FuelCostDetails,
+} from '../common/customerRecords';
+import type { CatalogProduct, CatalogSubCategory, LiteratureDocument } from '../common/records';
+
 /** Title and address of an outside page, with the options only the common page reads. */
 export interface WebPageParams {
   title: string;
@@ -16,62 +24,49 @@ export interface AccountDetailsParams {
   isEditEnabled: boolean;
 }
 
-/** A customer-list row or a recently viewed customer: a home owner, or a dwelling without a known owner. */
-export interface CustomerEntryParam {
-  Name?: string;
-  HomeOwnerID?: string;
-  isDwellers?: boolean;
-  [field: string]: unknown;
-}
-
 export interface ExistingCustomerDashBoardParams {
+  /** "New Customer", else the entry's `Name` (empty for a dwelling without a known owner). */
   title: string;
-  customerDetails?: CustomerEntryParam;
+  /** A customer-list row or a recently viewed customer (an owner entry); absent for a new customer. */
+  customerDetails?: CustomerListEntry;
   isEditEnabled: boolean;
   isNewCustomer: boolean;
   getHomeOwnerList?: () => void;
 }
 
-/** A document as the document screen receives it: title, url and date from every writer. */
-export interface LiteratureInfoParam {
-  title: string;
-  url: string;
-  date?: string;
-  [field: string]: unknown;
-}
-
 export interface LiteratureDetailParams {
-  lieteratureInfo: LiteratureInfoParam;
+  /** Spelled so by every writer and the reader; title, url and date come from every writer. */
+  lieteratureInfo: LiteratureDocument;
 }
 
 export interface ProductDetailsParams {
+  /** The product's `urn`, or a dwelling product's model number or name. */
   selectedModelName: string;
   selectedProductName: string;
-  prodRowData: Record<string, unknown>;
+  /** A catalogue product (also as a recently viewed entry), or a product attached to a dwelling. */
+  prodRowData: CatalogProduct | DwellingProductXref;
 }
 
 export interface ProductSubcategoryParams {
-  subItems: Record<string, unknown>[];
+  subItems: CatalogSubCategory[];
   selectedCategory: string;
 }
 
 export interface ProductModelFamilyParams {
-  subItems: Record<string, unknown>[];
+  subItems: CatalogProduct[];
   selectedSubCategory: string;
 }
 
 export interface FuelCostCalclnViewParams {
   isNeedsToBeSave: boolean;
-  fuelCostDetails: Record<string, unknown> | null;
+  fuelCostDetails: FuelCostDetails | null;
 }
 
-export interface CustEditAssessmentViewParams {
-  title: string;
-  assessmentList: Record<string, unknown>[];
-  type: 'NEEDSANALYSIS_ASSESSMENT' | 'GEOTHERMAL_ASSESSMENT';
-  updateSummaryAnalysis?: (list: Record<string, unknown>[]) => void;
-  updateGeoThermalAssessment?: (list: Record<string, unknown>[]) => void;
-}
+/** The editor hands the answered list back through the callback of its questionnaire. */
+export type CustEditAssessmentViewParams = { title: string; assessmentList: AssessmentQuestion[] } & (
+  | { type: 'NEEDSANALYSIS_ASSESSMENT'; updateSummaryAnalysis: (list: AssessmentQuestion[]) => void }
+  | { type: 'GEOTHERMAL_ASSESSMENT'; updateGeoThermalAssessment: (list: AssessmentQuestion[]) => void }
+);
 
 export interface FerLookupLink {
   Model: string;
@@ -143,3 +138,10 @@ export type MainNavigation = CompositeNavigationProp<
 >;
 
 export type LoginNavigation = StackNavigationProp<LoginStackParamList>;
+
+/** A route of the main stack with its parameters, optional where the route takes none. */
+export type MainRouteArgs = {
+  [R in keyof MainStackParamList]: undefined extends MainStackParamList[R]
+    ? [route: R, params?: MainStackParamList[R]]
+    : [route: R, params: MainStackParamList[R]];
+}[keyof MainStackParamList];

@@ -1,5 +1,5 @@
 import { holvaneSalesConstClass } from '../common/messages';
-import { setting } from '../common/settings';
+import { setting } from '../platform/settings';
 
 // The outside geocoder, asked directly (no gateway, no token, no overlay, no alert): an address
 // to a place, or a position to the nearest address. The caller judges the reply's `status`.

@@ -9,7 +9,9 @@ import type { RecentCustomerEntry, RecentDocumentEntry, RecentProductEntry } fro
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
-import type { CustomerEntryParam, MainNavigation } from '../../navigation/routes';
+import type { CustomerListEntry } from '../../common/customerRecords';
+import type { CatalogProduct } from '../../common/records';
+import type { MainNavigation } from '../../navigation/routes';
 import { CustomerRows, DocumentRows, EmptySection, ProductRows, SectionBand, sectionStyles } from './recentSections';
 
 const NEW_CUSTOMER_GUARD_MS = 3000;
@@ -80,7 +82,7 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
       {
         title: typeof entry.Name === 'string' ? entry.Name : '',
         // Stored as the customer list wrote it, which is the record the customer record reads.
-        customerDetails: entry as CustomerEntryParam,
+        customerDetails: entry as CustomerListEntry,
         isEditEnabled: false,
         isNewCustomer: false,
         getHomeOwnerList: getAllSavedListForUser,
@@ -95,7 +97,8 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
       {
         selectedModelName: String(entry.urn ?? ''),
         selectedProductName: String(entry.updateName ?? ''),
-        prodRowData: entry,
+        // Stored as the product page received it.
+        prodRowData: entry as CatalogProduct,
       },
       { pop: true },
     );
@@ -114,7 +117,14 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
     }
     navigation.navigate(
       'LiteratureDetailView',
-      { lieteratureInfo: { date: entry.printDate as string | undefined, title, url, type: entry.type } },
+      {
+        lieteratureInfo: {
+          date: typeof entry.printDate === 'string' ? entry.printDate : undefined,
+          title,
+          url,
+          type: typeof entry.type === 'string' ? entry.type : undefined,
+        },
+      },
       { pop: true },
     );
   };
