@@ -1,13 +1,5 @@
 import { useRef, type ComponentRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { holvaneSalesConstClass } from '../../common/messages';
 import { globalColor, globalFontType } from '../../common/styles';
