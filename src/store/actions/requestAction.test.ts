@@ -15,6 +15,12 @@ function outcome(send: Send<unknown>) {
   return actions;
 }
 
+const productsReply = {
+  GetDwellingProductsXREFResponse: {
+    GetDwellingProductsXREFReturn: { GetDwellingProductsXREF: { DwellingProductsXREF: [] } },
+  },
+};
+
 /** A reply whose reading throws, as a malformed record behind a getter would. */
 const brokenReply = {
   get GetDwellingProductsXREFResponse(): unknown {
@@ -24,12 +30,7 @@ const brokenReply = {
 
 describe('a request that always ends', () => {
   test.each<[string, Send<unknown>, string, string | null]>([
-    [
-      'a success',
-      (done) => done({ GetDwellingProductsXREFResponse: { GetDwellingProductsXREFReturn: {} } }, null),
-      PAIR[0],
-      null,
-    ],
+    ['a success', (done) => done(productsReply, null), PAIR[0], null],
     ['a failure', (done) => done(null, msg.REQUEST_TIMEOUT), PAIR[1], msg.REQUEST_TIMEOUT],
     ['a failure without a message', (done) => done(null, null), PAIR[1], msg.UNABLE_FETCH_RECORD],
     ['a reply whose reading throws', (done) => done(brokenReply, null), PAIR[1], msg.UNABLE_FETCH_RECORD],
