@@ -128,7 +128,7 @@ test.describe('customer book on a tablet', () => {
       const home = new HomePage(page);
       const customers = new CustomersPage(page);
       await home.signIn();
-      await sandbox.fault({ path: SERVICE, status: 500, times: 1 });
+      await sandbox.fault({ operation: 'GetHomeOwner', status: 500, times: 1 });
       await home.choose('customers');
       await expect(customers.message).toHaveText('Internal Server Error');
       await expect(customers.sectionTitles()).toHaveCount(0);

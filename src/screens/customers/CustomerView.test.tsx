@@ -181,6 +181,15 @@ describe('deleting', () => {
     expect(headers()).toEqual([2, 10, 19, 27]);
   });
 
+  test('failed deletions: an owner deletion shows its error in place of the list; the overlay still ends', async () => {
+    await showCustomers();
+    sandbox.fault({ operation: 'DelHomeOwner', status: 500 });
+    sandbox.fault({ operation: 'DelDwelling', status: 500 });
+    await deleteRow('10.0', "Yes, I'm sure");
+    expect(operations().filter((op) => op.startsWith('Del'))).toHaveLength(5);
+    expect(screen.getByTestId('customers.list.message.text').props.children).toBe('Internal Server Error');
+  });
+
   test('"Cancel" sends nothing', async () => {
     await showCustomers();
     const before = soapCalls(sandbox).length;

@@ -16,8 +16,8 @@ import {
   CustomerSearchBand,
   CustomerSectionList,
 } from '../../common/customers/CustomerSectionList';
-import { useOwnedRequests } from '../../common/customers/useOwnedRequests';
 import { LocalStore } from '../../common/LocalStore';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
@@ -40,7 +40,7 @@ export interface CustomerViewProps {
 export function CustomerView({ navigation }: CustomerViewProps) {
   const screenId = useScreenId();
   const actions = useActionCreators();
-  const requests = useOwnedRequests();
+  const level = useOverlayLevel();
   const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
   const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
   const [shown, setShown] = useState<CustomerSections>(emptySections);
@@ -53,15 +53,14 @@ export function CustomerView({ navigation }: CustomerViewProps) {
   };
 
   const getHomeOwnerListForUser = useCallback(() => {
-    requests.sent();
-    actions.getHomeOwnerList(userId, screenId);
-  }, [actions, requests, screenId, userId]);
+    level.send(() => actions.getHomeOwnerList(userId, screenId));
+  }, [actions, level, screenId, userId]);
 
   const { deleteCustomer, onDeletionReply } = useCustomerDeletion({
     actions,
     screenId,
     userId,
-    requests,
+    level,
     reload: getHomeOwnerListForUser,
     showMessage: setErrorMessage,
   });
@@ -75,7 +74,7 @@ export function CustomerView({ navigation }: CustomerViewProps) {
   }, [getHomeOwnerListForUser]);
 
   useOwnReplies('customer', screenId, (record: ServiceResponseState) => {
-    requests.answered();
+    level.replied();
     if (record.respType === types.GET_HOMEOWNER_SUCCESS) {
       const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
         now: Date.now(),
