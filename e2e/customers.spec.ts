@@ -11,7 +11,7 @@ const SERVICE = '/gateway/apps/valdren/pro';
 const operationOf = (body: string) => /<(?:\w+:)?(\w+)[\s>]/.exec(body.split(/<(?:\w+:)?Body[^>]*>/)[1] ?? '')?.[1];
 
 test.describe('customer book on a tablet', () => {
-  test.beforeEach((_fixtures, testInfo) => test.skip(testInfo.project.name !== 'tablet', 'the tablet layout'));
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the tablet layout');
 
   test('the list from the side menu: sections and search', async ({ page }) => {
     const home = new HomePage(page);
