@@ -40,15 +40,11 @@ test.describe('customer book on a tablet', () => {
     await home.signIn();
     await home.choose('customers');
     await customers.row('19.0').click();
-    await expect(
-      home.placeholder('ExistingCustomerDashBoard').or(page.getByTestId('customers.record.view')),
-    ).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     await home.signInAgain();
     await home.choose('customers');
     await customers.row('28.0').click();
-    await expect(
-      home.placeholder('ExistingCustomerDashBoard').or(page.getByTestId('customers.record.view')),
-    ).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     const recent = await page.evaluate(() => JSON.parse(localStorage.getItem('CUSTOMER_RECENT_VIEWED_LIST') ?? '[]'));
     expect(recent.map((entry: { HomeOwnerID?: string }) => entry.HomeOwnerID)).toEqual(['2003']);
   });
