@@ -69,7 +69,7 @@ const layerZones = [
   {
     target: './src/navigation',
     from: ['./src/services', './src/app'],
-    message: 'Navigators sit below start-up and above services.',
+    message: 'Navigators never import services or start-up.',
   },
   { target: './src/screens', from: './src/app', message: 'Screens never import start-up.' },
   ...screenAreas.map((area) => ({
@@ -137,6 +137,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Import Text and TextInput from src/common/widgets/Text (font scaling off).',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set used, e.g. '@expo/vector-icons/Feather': the index pulls in every set's glyph map.",
             },
           ],
         },

@@ -1,5 +1,6 @@
 import type { Scenario } from '../../framework';
 import { attachmentScenarios } from './attachmentScenarios';
+import { buildTenThousandCustomers } from './customers10k';
 import type { CustomerDb, TableName } from './db';
 
 // The customer service's part in the named scenarios: each changes the sample records after a
@@ -26,6 +27,11 @@ export function customerScenarios(db: CustomerDb): Record<string, Scenario> {
       apply: () => {
         for (const table of CUSTOMER_TABLES) db.tables[table] = [];
       },
+    },
+    'customers-10k': {
+      description:
+        "the sample dealer's customers replaced by 10,000 generated owners with dwellings and links, some recent, some additional, some without an address, and dwellings without an owner",
+      apply: () => buildTenThousandCustomers(db),
     },
   };
 }

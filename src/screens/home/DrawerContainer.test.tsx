@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { SECURE_KEYS } from '../../common/storedRecords';
 import { SecureStorage } from '../../platform/SecureStorage';
@@ -17,6 +18,25 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
       return <View testID={`placeholder.${route.name}.view`} />;
     },
   };
+});
+// The customer list loads from the customer service; here only its opening counts.
+jest.mock('../customers/CustomerView', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CustomerView: ({ route }: { route: { name: string; params?: unknown } }) => {
+      if (!opened.some((entry) => entry.params === route.params && entry.name === route.name)) {
+        opened.push({ name: route.name, params: route.params });
+      }
+      return <View testID="customers.list.view" />;
+    },
+  };
+});
+
+// The customer record loads from the customer service; here it only records how it was opened.
+jest.mock('../customers/ExistingCustomerDashBoard', () => {
+  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
 });
 
 const store = LocalStore.getSingletonObj();
@@ -69,6 +89,12 @@ describe('entries and header', () => {
     ['Jo Dealer', 'Dealer Heating Co', 'jo@dealer.example', '(555) 555-0100'].forEach((text) =>
       expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy(),
     );
+  });
+
+  test('a profile saved while the menu is shown shows at once', async () => {
+    await showMenu('Tablet');
+    await act(() => store.setUserDetails({ ...tabletProfile, CompanyName: 'Renamed Comfort LLC' }));
+    expect(screen.getByText('Renamed Comfort LLC', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('the tablet entries reach their routes: "+" as a new customer, "Edit Profile" in edit mode', async () => {
@@ -142,6 +168,8 @@ describe('logout', () => {
     expect(await SecureStorage.getItem(SECURE_KEYS.USER_DETAILS)).toBeNull();
     expect(await SecureStorage.getItem(SECURE_KEYS.LOGIN_SESSION)).toBeNull();
     expect(await store.getSavedAppCredentials()).toEqual({ userName: 'jdealer', passText: 'secret' });
+    // The login stack's consent gate holds a level until it has sent the user on.
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
   });
 
   test('signing in again starts at a main stack holding only the dashboard', async () => {
