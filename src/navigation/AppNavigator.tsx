@@ -3,6 +3,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { CustEditAssessmentView } from '../screens/customers/CustEditAssessmentView';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -39,7 +40,7 @@ function DashboardStack() {
       <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
       <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
       <Main.Screen name="OrvantaCalculator" component={RoutePlaceholder} />
-      <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
+      <Main.Screen name="CustEditAssessmentView" component={CustEditAssessmentView} />
       <Main.Screen name="ProductCategoryView" component={RoutePlaceholder} />
       <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
       <Main.Screen name="productDetails" component={RoutePlaceholder} />
