@@ -7,7 +7,7 @@ import { SAVE_DWELLING_FUEL_COST_CAL_SUCCESS } from '../../../store/actionTypes'
 // to send at the next save.
 
 export interface FuelSlice {
-  respType: string;
+  respType: string | null;
   jsonResponse: unknown;
 }
 
