@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type {
   AssessmentQuestion,
@@ -11,8 +11,9 @@ import { useOverlayLevel } from '../../../common/overlayLevel';
 import type { CustomerTabScreenProps } from '../../../navigation/routes';
 import { isNoResults, readReply } from '../../../services/customerService';
 import * as types from '../../../store/actionTypes';
+import type { ActionCreatorTable } from '../../../store/actions';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../../store/hooks';
-import type { ServiceResponseState } from '../../../store/types';
+import type { ScreenId, ServiceResponseState } from '../../../store/types';
 import { AuditSaveBook, type AuditRequest } from './auditSave';
 import { handOverFuel, startFuelHandOver } from './fuelHandOver';
 import { geothermalScore, readStoredAnswers, updateGeoThermalQandAList, type GeothermalAnswer } from './geothermal';
@@ -43,9 +44,9 @@ export interface AuditModel {
 }
 
 export interface AuditRecord {
-  model: AuditModel;
-  /** Redraws after a change of the model. */
-  changed: () => void;
+  model: Readonly<AuditModel>;
+  /** Changes the model and redraws the tab. */
+  update: (change: (model: AuditModel) => void) => void;
 }
 
 function newModel(fuel: FuelCostDetails | null): AuditModel {
@@ -69,6 +70,160 @@ function recordsOf<T>(reading: { ok: true; value: T[] } | { ok: false }): T[] {
   return reading.ok ? reading.value : [];
 }
 
+interface ReplyContext {
+  m: AuditModel;
+  book: AuditSaveBook;
+  send: (request: () => void) => boolean;
+  creators: ActionCreatorTable;
+  screenId: ScreenId;
+  dwellingId: string;
+  isExisting: boolean;
+}
+
+/** Acts on one of the tab's own replies; false when nothing the tab shows changed. */
+function applyReply(c: ReplyContext, reply: ServiceResponseState): boolean {
+  const { m, book, send, creators, screenId, dwellingId, isExisting } = c;
+  const json = reply.jsonResponse;
+  switch (reply.respType) {
+    case types.GET_ASSESSMENT_QUESTIONS_SUCCESS:
+      m.rawQuestions = recordsOf(readReply('GetAssessmentQuestions', json));
+      send(() => creators.getAssessmentCategoryActions(screenId));
+      return false;
+    case types.GET_ASSESSMENT_QUESTIONS_ERROR:
+      send(() => creators.getAssessmentCategoryActions(screenId));
+      return false;
+    case types.GET_ASSESSMENT_CATEGORY_SUCCESS: {
+      const categories = recordsOf(readReply('GetAssessmentCategory', json));
+      if (categories.length > 0) m.needs = updateQuestionList(m.rawQuestions, categories);
+      send(() => creators.getGeothermalQAList(screenId));
+      return false;
+    }
+    case types.GET_ASSESSMENT_CATEGORY_ERROR:
+      send(() => creators.getGeothermalQAList(screenId));
+      return false;
+    case types.GET_GEOTHERMAL_QA_SUCCESS:
+    case types.GET_GEOTHERMAL_QA_ERROR: {
+      const questions =
+        reply.respType === types.GET_GEOTHERMAL_QA_SUCCESS ? recordsOf(readReply('GetGeothermalQandAs', json)) : [];
+      if (questions.length > 0) {
+        m.geoQuestions = updateGeoThermalQandAList(questions);
+        if (isExisting) send(() => creators.getDwellingGeothermalXREFAction(dwellingId, screenId));
+      }
+      if (isExisting) send(() => creators.getDwellingRedFlagsXREFActions(dwellingId, screenId));
+      break;
+    }
+    case types.GET_DWELLING_REDFLAG_XREF_SUCCESS: {
+      const reading = readReply('GetDwellingRedFlagsXREF', json);
+      const read = readRedFlags(reading.ok ? reading.value : null, m.needs);
+      if (read) {
+        m.redFlagInfo = read.info;
+        m.redFlags = read.names;
+        if (read.names.length > 0) m.redFlagsShown = true;
+      }
+      break;
+    }
+    case types.ADD_DWELLING_REDFLAG_XREF_SUCCESS:
+    case types.ADD_DWELLING_REDFLAG_XREF_ERROR: {
+      const reading = readReply('AddDwellingRedFlagsXREF', json);
+      if (reply.respType === types.ADD_DWELLING_REDFLAG_XREF_SUCCESS && reading.ok) {
+        m.redFlagInfo = {
+          DwellingID: dwellingId,
+          XREFID: reading.value,
+          AssessmentCategoryID: redFlagsText(m.redFlags),
+        };
+      }
+      book.redFlagsAdded({ info: m.redFlagInfo, names: m.redFlags });
+      break;
+    }
+    case types.GET_DWELLING_GEOTHERMAL_XREF_SUCCESS: {
+      // A reload that fails or finds nothing after answers were sent keeps them, with their ids.
+      const stored = recordsOf(readReply('GetDwellingGeothermalXREF', json));
+      if (stored.length > 0) {
+        m.answers = readStoredAnswers(stored);
+        m.score = geothermalScore(m.answers);
+      }
+      break;
+    }
+    case types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS:
+    case types.ADD_DWELLING_GEOTHERMAL_XREF_ERROR:
+    case types.UPDATE_DWELLING_GEOTHERMAL_XREF_SUCCESS:
+    case types.UPDATE_DWELLING_GEOTHERMAL_XREF_ERROR: {
+      const reading = readReply('AddDwellingGeothermalXREF', json);
+      const added = reply.respType === types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS && reading.ok ? reading.value : null;
+      book.answerReplied(added);
+      break;
+    }
+    case types.GET_SYSTEM_AUDIT_DWELLING_SUCCESS: {
+      const reading = readReply('GetDwellingSystemAuditXREF', json);
+      if (reading.ok) m.systemAudit = loadStoredSystems(m.systemAudit, reading.value);
+      // "NO RESULTS" after a deletion: the last stored system is gone.
+      else if (isNoResults(reading)) m.systemAudit = { ...m.systemAudit, stored: [] };
+      break;
+    }
+    case types.ADD_SYSTEM_AUDIT_DWELLING_SUCCESS:
+    case types.ADD_SYSTEM_AUDIT_DWELLING_ERROR:
+    case types.UPDATE_SYSTEM_AUDIT_DWELLING_SUCCESS:
+    case types.UPDATE_SYSTEM_AUDIT_DWELLING_ERROR: {
+      const reading = readReply('AddDwellingSystemAuditXREF', json);
+      const added = reply.respType === types.ADD_SYSTEM_AUDIT_DWELLING_SUCCESS && reading.ok ? reading.value : null;
+      const identity = book.systemReplied(added);
+      if (identity) m.systemAudit = assignSystemIdentity(m.systemAudit, identity.key, identity.xrefId);
+      break;
+    }
+    case types.DEL_SYSTEM_AUDIT_DWELLING_SUCCESS:
+    case types.DEL_SYSTEM_AUDIT_DWELLING_ERROR:
+      book.deletionReplied();
+      return false;
+    case types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS:
+    case types.ADD_DWELLING_FUEL_COST_CAL_ERROR: {
+      const reading = readReply('AddDwellingFuelCostCalculatorXREF', json);
+      book.fuelAdded(reply.respType === types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS && reading.ok ? reading.value : null);
+      return false;
+    }
+    default:
+      return false;
+  }
+  return true;
+}
+
+function takeFuel(
+  m: AuditModel,
+  { current, pending }: { current: FuelCostDetails | null; pending: FuelCostDetails | null },
+) {
+  m.fuelCurrent = current;
+  if (pending) m.fuelPending = pending;
+}
+
+interface HostFlags {
+  willSaveData: string;
+  isNewCustomer: boolean;
+  isEditEnabled: boolean;
+  dwellingId: string;
+}
+
+/**
+ * The save starts once per SAVE (for a new customer once the host has stored the dwelling);
+ * entering edit mode again allows the next one.
+ */
+function syncSave(m: AuditModel, book: AuditSaveBook, flags: HostFlags): void {
+  if (!m.isInitiatedWebService && flags.willSaveData === 'YES' && !flags.isNewCustomer) {
+    m.isInitiatedWebService = true;
+    const { systemAudit } = m;
+    const fuel = m.fuelPending;
+    m.fuelPending = null;
+    m.systemAudit = { ...systemAudit, pending: null, deletions: [] };
+    book.save({
+      dwellingId: flags.dwellingId,
+      fuel,
+      systems: systemAudit.pending ?? [],
+      redFlags: { info: m.redFlagInfo, names: m.redFlags },
+      answers: m.answers,
+      deletions: systemAudit.deletions.map((entry) => entry.XREFID),
+    });
+  }
+  if (flags.isEditEnabled) m.isInitiatedWebService = false;
+}
+
 export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   const creators = useActionCreators();
   const screenId = useScreenId();
@@ -76,14 +231,10 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   const customerRes = useAppSelector((state) => state.customer);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [handOver] = useState(() => startFuelHandOver(customerRes));
-  const model = useRef<AuditModel>(null as unknown as AuditModel);
-  if (model.current === null) model.current = newModel(props.fuelCostDetails);
-  const m = model.current;
+  const [m] = useState(() => newModel(props.fuelCostDetails));
 
-  const latest = useRef(props);
-  latest.current = props;
-  const dwellingId = () => latest.current.dwellingDetails.DwellingID ?? '';
-  const isExisting = () => !latest.current.isNewCustomer;
+  const dwellingId = () => props.dwellingDetails.DwellingID ?? '';
+  const isExisting = () => !props.isNewCustomer;
 
   const send = (request: () => void): boolean => {
     const online = new DeviceInfo().getNetworkInfo();
@@ -129,138 +280,27 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
 
   // The calculator's result reaches the tab through the slice, whoever sent it.
   useEffect(() => {
-    const { current, pending } = handOverFuel(handOver, customerRes, props.fuelCostDetails);
-    m.fuelCurrent = current;
-    if (pending) m.fuelPending = pending;
+    takeFuel(m, handOverFuel(handOver, customerRes, props.fuelCostDetails));
   }, [customerRes, props.fuelCostDetails, handOver, m]);
 
-  const setAnswers = (answers: GeothermalAnswer[]) => {
-    m.answers = answers;
-    m.score = geothermalScore(answers);
-  };
-
-  const handleReply = (reply: ServiceResponseState) => {
+  useOwnReply(customerRes, screenId, (reply) => {
     level.replied();
-    const json = reply.jsonResponse;
-    switch (reply.respType) {
-      case types.GET_ASSESSMENT_QUESTIONS_SUCCESS:
-        m.rawQuestions = recordsOf(readReply('GetAssessmentQuestions', json));
-        send(() => creators.getAssessmentCategoryActions(screenId));
-        return;
-      case types.GET_ASSESSMENT_QUESTIONS_ERROR:
-        send(() => creators.getAssessmentCategoryActions(screenId));
-        return;
-      case types.GET_ASSESSMENT_CATEGORY_SUCCESS: {
-        const categories = recordsOf(readReply('GetAssessmentCategory', json));
-        if (categories.length > 0) m.needs = updateQuestionList(m.rawQuestions, categories);
-        send(() => creators.getGeothermalQAList(screenId));
-        return;
-      }
-      case types.GET_ASSESSMENT_CATEGORY_ERROR:
-        send(() => creators.getGeothermalQAList(screenId));
-        return;
-      case types.GET_GEOTHERMAL_QA_SUCCESS:
-      case types.GET_GEOTHERMAL_QA_ERROR: {
-        const questions =
-          reply.respType === types.GET_GEOTHERMAL_QA_SUCCESS ? recordsOf(readReply('GetGeothermalQandAs', json)) : [];
-        if (questions.length > 0) {
-          m.geoQuestions = updateGeoThermalQandAList(questions);
-          if (isExisting()) send(() => creators.getDwellingGeothermalXREFAction(dwellingId(), screenId));
-        }
-        if (isExisting()) send(() => creators.getDwellingRedFlagsXREFActions(dwellingId(), screenId));
-        break;
-      }
-      case types.GET_DWELLING_REDFLAG_XREF_SUCCESS: {
-        const reading = readReply('GetDwellingRedFlagsXREF', json);
-        const read = readRedFlags(reading.ok ? reading.value : null, m.needs);
-        if (read) {
-          m.redFlagInfo = read.info;
-          m.redFlags = read.names;
-          if (read.names.length > 0) m.redFlagsShown = true;
-        }
-        break;
-      }
-      case types.ADD_DWELLING_REDFLAG_XREF_SUCCESS:
-      case types.ADD_DWELLING_REDFLAG_XREF_ERROR: {
-        const reading = readReply('AddDwellingRedFlagsXREF', json);
-        if (reply.respType === types.ADD_DWELLING_REDFLAG_XREF_SUCCESS && reading.ok) {
-          m.redFlagInfo = { DwellingID: dwellingId(), XREFID: reading.value, AssessmentCategoryID: redFlagsText(m.redFlags) };
-        }
-        book.redFlagsAdded({ info: m.redFlagInfo, names: m.redFlags });
-        break;
-      }
-      case types.GET_DWELLING_GEOTHERMAL_XREF_SUCCESS: {
-        // A reload that fails or finds nothing after answers were sent keeps them, with their ids.
-        const stored = recordsOf(readReply('GetDwellingGeothermalXREF', json));
-        if (stored.length > 0) setAnswers(readStoredAnswers(stored));
-        break;
-      }
-      case types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS:
-      case types.ADD_DWELLING_GEOTHERMAL_XREF_ERROR:
-      case types.UPDATE_DWELLING_GEOTHERMAL_XREF_SUCCESS:
-      case types.UPDATE_DWELLING_GEOTHERMAL_XREF_ERROR: {
-        const reading = readReply('AddDwellingGeothermalXREF', json);
-        const added = reply.respType === types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS && reading.ok ? reading.value : null;
-        book.answerReplied(added);
-        break;
-      }
-      case types.GET_SYSTEM_AUDIT_DWELLING_SUCCESS: {
-        const reading = readReply('GetDwellingSystemAuditXREF', json);
-        if (reading.ok) m.systemAudit = loadStoredSystems(m.systemAudit, reading.value);
-        // "NO RESULTS" after a deletion: the last stored system is gone.
-        else if (isNoResults(reading)) m.systemAudit = { ...m.systemAudit, stored: [] };
-        break;
-      }
-      case types.ADD_SYSTEM_AUDIT_DWELLING_SUCCESS:
-      case types.ADD_SYSTEM_AUDIT_DWELLING_ERROR:
-      case types.UPDATE_SYSTEM_AUDIT_DWELLING_SUCCESS:
-      case types.UPDATE_SYSTEM_AUDIT_DWELLING_ERROR: {
-        const reading = readReply('AddDwellingSystemAuditXREF', json);
-        const added = reply.respType === types.ADD_SYSTEM_AUDIT_DWELLING_SUCCESS && reading.ok ? reading.value : null;
-        const identity = book.systemReplied(added);
-        if (identity) m.systemAudit = assignSystemIdentity(m.systemAudit, identity.key, identity.xrefId);
-        break;
-      }
-      case types.DEL_SYSTEM_AUDIT_DWELLING_SUCCESS:
-      case types.DEL_SYSTEM_AUDIT_DWELLING_ERROR:
-        book.deletionReplied();
-        return;
-      case types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS:
-      case types.ADD_DWELLING_FUEL_COST_CAL_ERROR: {
-        const reading = readReply('AddDwellingFuelCostCalculatorXREF', json);
-        book.fuelAdded(reply.respType === types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS && reading.ok ? reading.value : null);
-        return;
-      }
-      default:
-        return;
-    }
-    redraw();
-  };
-
-  useOwnReply(customerRes, screenId, handleReply);
+    const context = { m, book, send, creators, screenId, dwellingId: dwellingId(), isExisting: isExisting() };
+    if (applyReply(context, reply)) redraw();
+  });
 
   // The save: once per SAVE, for a new customer only once the host has stored the dwelling.
   const { willSaveData, isNewCustomer, isEditEnabled } = props;
   useEffect(() => {
-    if (!m.isInitiatedWebService && willSaveData === 'YES' && !isNewCustomer) {
-      m.isInitiatedWebService = true;
-      const { systemAudit } = m;
-      const fuel = m.fuelPending;
-      m.fuelPending = null;
-      m.systemAudit = { ...systemAudit, pending: null, deletions: [] };
-      book.save({
-        dwellingId: dwellingId(),
-        fuel,
-        systems: systemAudit.pending ?? [],
-        redFlags: { info: m.redFlagInfo, names: m.redFlags },
-        answers: m.answers,
-        deletions: systemAudit.deletions.map((entry) => entry.XREFID),
-      });
-    }
-    if (isEditEnabled) m.isInitiatedWebService = false;
+    syncSave(m, book, { willSaveData, isNewCustomer, isEditEnabled, dwellingId: dwellingId() });
     redraw();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the host's flags only
   }, [willSaveData, isNewCustomer, isEditEnabled]);
 
-  return { model: m, changed: redraw };
+  const update = (change: (model: AuditModel) => void) => {
+    change(m);
+    redraw();
+  };
+
+  return { model: m, update };
 }
