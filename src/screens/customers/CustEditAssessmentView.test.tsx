@@ -12,8 +12,8 @@ import { markNeedsAnalysis, updateQuestionList } from './audits/needsAnalysis';
 import { CustEditAssessmentView } from './CustEditAssessmentView';
 import { INCOMPLETE_ASSESSMENT } from './assessmentEditor';
 
-type Stack = { Tab: undefined; CustEditAssessmentView: CustEditAssessmentViewParams };
-const Stack = createStackNavigator<Stack>();
+type EditorStack = { Tab: undefined; CustEditAssessmentView: CustEditAssessmentViewParams };
+const Stack = createStackNavigator<EditorStack>();
 
 let alerts: jest.SpyInstance;
 let analytics: jest.SpyInstance;
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openEditor(params: CustEditAssessmentViewParams) {
-  const navigation = createNavigationContainerRef<Stack>();
+  const navigation = createNavigationContainerRef<EditorStack>();
   await render(
     <NavigationContainer
       ref={navigation}
