@@ -220,7 +220,7 @@ describe('an existing customer', () => {
     sandbox.fault({ path: LOOKUP, status: 200, body: '<x><message><code>508</code></message></x>', times: 1 });
     sandbox.fault({ operation: 'UpdateDwelling', delayMs: 400, times: 1 });
     await type('customerDetails.address.input', '4108 Bluebonnet Trl');
-    await fireEvent(byId('customerDetails.address.input'), 'endEditing');
+    await fireEvent(byId('customerDetails.address.input'), 'blur');
     await saveButton();
     await settle(() => alertTexts().includes(NO_EXACT_MATCH), 'the lookup failure');
     expect(screen.getByText('SAVE')).toBeTruthy();
