@@ -42,7 +42,7 @@ test.describe('with the position granted', () => {
     await expect(record.owner(0, 'name.text')).toHaveText('Jordan &\u200b Casey Whitfield');
     await expect(record.owner(0, 'phone.text')).toHaveText('(512) 555-0198');
     await expect(record.field('summary.address.text')).toHaveText('4108 Bluebonnet Trail, Austin, TX 78745');
-    await expect(record.editOrSave).toHaveText('EDIT');
+    await expect(record.headerRight).toHaveText('EDIT');
 
     const calls = soap((await sandbox.requests()).slice(before));
     expect(calls.map(operationOf)).toEqual([
@@ -79,7 +79,7 @@ test.describe('with the position granted', () => {
     await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2003', 'Samuel Okafor')]) });
     await page.getByText('Samuel Okafor').click();
     await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
-    await record.editOrSave.click();
+    await record.headerRight.click();
 
     await record.retype(record.field('address.input'), '19 Brushy Creek Rd');
     await record.field('yearBuilt.input').click();
@@ -93,7 +93,7 @@ test.describe('with the position granted', () => {
     expect(geocoderQueries(log).at(-1)).toBe('19 Brushy Creek RdRound Rock, Texas 78664');
 
     const before = log.length;
-    await record.editOrSave.click();
+    await record.headerRight.click();
     await expect(record.field('summary.address.text')).toHaveText('19 Brushy Creek Rd, Round Rock, TX 78664');
     await expect
       .poll(async () => soap((await sandbox.requests()).slice(before)).map(operationOf))
@@ -116,7 +116,7 @@ test.describe('with the position refused', () => {
     const before = (await sandbox.requests()).length;
     await home.addCustomer.click();
     await expect(record.details).toBeVisible();
-    await expect(record.editOrSave).toHaveText('SAVE');
+    await expect(record.headerRight).toHaveText('SAVE');
     expect(soap((await sandbox.requests()).slice(before))).toEqual([]);
     await expect(record.markers()).toHaveCount(1);
     await expect(record.marker(0, 'latitude')).toHaveText('0');
@@ -128,7 +128,7 @@ test.describe('with the position refused', () => {
     await record.type(record.field('address.input'), '12 Old Mill Rd');
     await record.type(record.field('city.input'), 'Georgetown');
     await record.type(record.field('zip.input'), '78626');
-    await record.choose('customerDetails.state', 'TX');
+    await record.chooseIn('customerDetails.state', 'TX');
 
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await expect(record.field('area.input')).toHaveValue('1820');
@@ -137,8 +137,8 @@ test.describe('with the position refused', () => {
     await expect(record.marker(0, 'latitude')).toHaveText('30.633262');
     await expect(record.marker(1, 'latitude')).toHaveText('0');
 
-    await record.editOrSave.click();
-    await expect(record.title).toHaveText('Dana Cruz');
+    await record.headerRight.click();
+    await expect(record.back).toHaveText('Dana Cruz');
     await expect(record.owner(0, 'name.text')).toHaveText('Dana Cruz');
     const calls = soap((await sandbox.requests()).slice(before));
     expect(calls.map(operationOf)).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
@@ -153,13 +153,13 @@ test.describe('with the position refused', () => {
     const alert = new AlertDialog(page);
     await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2003', 'Samuel Okafor')]) });
     await page.getByText('Samuel Okafor').click();
-    await record.editOrSave.click();
+    await record.headerRight.click();
     await record.back.click();
     await expect(home.tabletDashboard.locator('visible=true')).toHaveCount(1);
 
     await page.getByText('Samuel Okafor').click();
-    await record.editOrSave.click();
-    await record.choose('customerDetails.owner.0.leadSource', 'TV');
+    await record.headerRight.click();
+    await record.chooseIn('customerDetails.owner.0.leadSource', 'TV');
     await record.back.click();
     await expect(alert.title).toHaveText('Discard Changes?');
     await alert.answer('CANCEL');

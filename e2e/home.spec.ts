@@ -184,15 +184,19 @@ test.describe('side menu', () => {
     await home.choose('editProfile');
     await expect(page.getByTestId('session.account.view')).toBeVisible();
 
-    for (const [entry, screen] of [
-      ['customers', 'placeholder.CustomerView.view'],
-      ['addCustomer', 'customerRecord.view'],
-      ['products', 'placeholder.ProductCategoryView.view'],
-      ['literature', 'placeholder.LiteratureView.view'],
+    await home.signInAgain();
+    await home.choose('customers');
+    await expect(page.getByTestId('customers.list.view')).toBeVisible();
+    await home.signInAgain();
+    await home.choose('addCustomer');
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
+    for (const [entry, route] of [
+      ['products', 'ProductCategoryView'],
+      ['literature', 'LiteratureView'],
     ] as const) {
       await home.signInAgain();
       await home.choose(entry);
-      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(home.placeholder(route)).toBeVisible();
     }
 
     await home.signInAgain();
