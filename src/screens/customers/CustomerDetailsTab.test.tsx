@@ -33,9 +33,11 @@ async function settle(condition: () => boolean, what: string) {
 
 const byId = (id: string) => screen.getByTestId(id);
 const has = (id: string) => screen.queryByTestId(id) !== null;
-const operations = () => soapCalls(sandbox).map((call) => call.operation);
+// The tablet dashboard below the record asks for the saved documents; the rest is the record's.
+const recordCalls = () => soapCalls(sandbox).filter((call) => call.operation !== 'GetUserDocumentXREF');
+const operations = () => recordCalls().map((call) => call.operation);
 const paramsOf = (operation: string) =>
-  soapCalls(sandbox)
+  recordCalls()
     .filter((call) => call.operation === operation)
     .map((call) => Object.fromEntries(call.params));
 const alertTexts = () => alerts.mock.calls.map((call) => call[1]);

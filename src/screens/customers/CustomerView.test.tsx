@@ -25,6 +25,13 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
+// The customer record loads from the customer service; here it only records how it was opened.
+jest.mock('./ExistingCustomerDashBoard', () => {
+  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
+});
+
 const sandbox = withCustomerService();
 const store = LocalStore.getSingletonObj();
 let alertSpy: jest.SpyInstance;
