@@ -308,4 +308,18 @@ describe('placing the dwelling', () => {
     await savedBy(loaded + 1);
     expect(paramsOf('UpdateDwelling')[0]).toMatchObject({ Address1: '1 Nowhere Rd', Latitude: '', Longitude: '' });
   });
+
+  test('a lookup match without a position fills the facts and leaves the device marker alone', async () => {
+    await openNew();
+    await type('customerDetails.address.input', '220 Live Oak St');
+    await type('customerDetails.city.input', 'Buda');
+    await type('customerDetails.zip.input', '78610');
+    await fireEvent(byId('customerDetails.zip.input'), 'blur');
+    await settle(() => byId('customerDetails.yearBuilt.input').props.value === '2004', 'the looked-up facts');
+    expect(byId('customerDetails.area.input').props.value).toBe('1960');
+    expect(has('customerDetails.map.marker.1')).toBe(false);
+    expect(marker(0, 'coordinate')).toEqual({ latitude: 0, longitude: 0 });
+    expect(sandbox.requests().filter((r) => r.path === LOOKUP)).toHaveLength(1);
+    expect(geocoded()).toEqual([]);
+  });
 });
