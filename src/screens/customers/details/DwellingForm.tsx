@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
     color: globalColor.cInput,
     marginTop: 4,
   },
-  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey },
+  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey, paddingHorizontal: 8, minHeight: 32 },
   red: { color: globalColor.cDarkRed },
 });
