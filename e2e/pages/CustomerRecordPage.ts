@@ -23,6 +23,9 @@ export class CustomerRecordPage {
   readonly overlay: Locator;
   readonly attachments: Locator;
   readonly proposal: Locator;
+  readonly details: Locator;
+  readonly map: Locator;
+  readonly addOwner: Locator;
 
   constructor(private readonly page: Page) {
     this.home = new HomePage(page);
@@ -33,6 +36,9 @@ export class CustomerRecordPage {
     this.overlay = page.getByTestId('common.overlay.view');
     this.attachments = page.getByTestId('attachments.tab.view');
     this.proposal = page.getByTestId('proposal.tab.view');
+    this.details = page.getByTestId('customerDetails.view');
+    this.map = page.getByTestId('customerDetails.map');
+    this.addOwner = page.getByTestId('customerDetails.addOwner.button');
   }
 
   /** Signs in with one recently viewed customer and opens that record from the tablet dashboard. */
@@ -69,6 +75,38 @@ export class CustomerRecordPage {
     await this.back.click();
     await this.view.waitFor({ state: 'detached' });
     await this.openFromDashboard();
+  }
+
+  // The details tab.
+
+  field(id: string): Locator {
+    return this.page.getByTestId(`customerDetails.${id}`);
+  }
+
+  owner(position: number, part: string): Locator {
+    return this.page.getByTestId(`customerDetails.owner.${position}.${part}`);
+  }
+
+  marker(index: number, part: 'kind' | 'title' | 'description' | 'latitude' | 'longitude'): Locator {
+    return this.page.getByTestId(`customerDetails.map.marker.${index}.${part}.text`);
+  }
+
+  markers(): Locator {
+    return this.page.getByTestId(/^customerDetails\.map\.marker\.\d+$/);
+  }
+
+  /** Clicks into a text field and types, as a person does. */
+  async type(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.pressSequentially(text);
+  }
+
+  /** Empties a text field with the keyboard, then types the new text. */
+  async retype(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await field.pressSequentially(text);
   }
 
   // The attachments tab.
