@@ -4,10 +4,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { HomePage } from '../e2e/pages/HomePage';
 import { SignedOutStart } from '../e2e/pages/SignedOutStart';
 import { startSandbox } from '../sandbox/server';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
+import { benchChart, benchEngine, type LongestCity } from './toolsBench';
 import { ensureSandboxWebBuild } from './webBuild';
 
 const RUNS = 5;
@@ -69,7 +71,24 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; h
   }
 }
 
+/** Signs in on a phone, opens the calculator from the tools menu and times its chart. */
+async function calculatorChart(browser: Browser, url: string, target: LongestCity): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  const page = await context.newPage();
+  try {
+    const home = new HomePage(page);
+    await home.signIn();
+    await home.tab('tools').click();
+    await home.tool('heatingHours').click();
+    await page.getByTestId('tools.calculator.chart.hours.path').waitFor();
+    await benchChart(page, target, RUNS * 2 + 1);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
+  const target = benchEngine();
   const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
   reportSize(distDir);
 
@@ -89,6 +108,8 @@ async function main(): Promise<void> {
       `Start to first screen answering input (${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
     );
     console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
+    sandbox.reset();
+    await calculatorChart(browser, `${sandbox.url}/`, target);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -14,7 +14,7 @@ import { clearOverlay, online, silenceAlerts } from '../../testing/serviceCalls'
 // host. The one audio player is faked: each clip is ready at once, 3 seconds long, but for the
 // start-up clip that one sample model lacks.
 jest.mock('../../platform/AppAudioPlayer', () => {
-  const fake = {
+  const fake: { prepared: string[]; current: string } & Record<string, unknown> = {
     prepared: [] as string[],
     current: '',
     prepare: jest.fn((address: string, ready: () => void) => {
@@ -22,9 +22,9 @@ jest.mock('../../platform/AppAudioPlayer', () => {
       fake.current = address;
       setTimeout(ready, 0);
     }),
-    getDuration: jest.fn((callback: (seconds: number) => void) =>
-      callback(fake.current.endsWith('aldermoor_am80_startup.mp3') ? 0 : 3),
-    ),
+    getDuration: jest.fn((callback: (seconds: number) => void): void => {
+      callback(fake.current.endsWith('aldermoor_am80_startup.mp3') ? 0 : 3);
+    }),
     play: jest.fn(),
     pause: jest.fn(),
     stop: jest.fn(),
