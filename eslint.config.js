@@ -69,7 +69,7 @@ const layerZones = [
   {
     target: './src/navigation',
     from: ['./src/services', './src/app'],
-    message: 'Navigators sit below start-up and above services.',
+    message: 'Navigators never import services or start-up.',
   },
   { target: './src/screens', from: './src/app', message: 'Screens never import start-up.' },
   ...screenAreas.map((area) => ({

@@ -46,6 +46,11 @@ describe('layer rules', () => {
       "import { LoginStack } from '../../navigation/LoginStack';",
     ],
     ['app code importing test support', 'src/common/probe.ts', "import { withSandbox } from '../testing/sandbox';"],
+    [
+      'a shared panel importing a screen',
+      'src/common/customers/probe.tsx',
+      "import { Login } from '../../screens/session/Login';",
+    ],
     ['the sandbox importing the app', 'sandbox/probe.ts', "import { settings } from '../src/platform/settings';"],
   ])('refuses %s', async (_what, file, code) => {
     expect(await problems(file, `${code}\n`)).toEqual([expect.stringMatching(/^import\/no-restricted-paths: /)]);
@@ -75,6 +80,11 @@ describe('layer rules', () => {
       'common importing platform and route types',
       'src/common/probe.ts',
       "import { setting } from '../platform/settings';\nimport type { MainNavigation } from '../navigation/routes';",
+    ],
+    [
+      'a shared panel using the store and services',
+      'src/common/customers/probe.tsx',
+      "import { useAppSelector } from '../../store/hooks';\nimport { getLoginInfo } from '../../services/loginService';",
     ],
     [
       'a test reaching any layer',

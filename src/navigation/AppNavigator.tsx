@@ -3,23 +3,12 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
-import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
-import { OverView } from '../screens/home/overView';
-import { OverviewDetails } from '../screens/home/overviewDetails';
-import { PhoneDashboard } from '../screens/home/PhoneDashboard';
-import { TabDashboard } from '../screens/home/TabDashboard';
-import { ToolsDashboard } from '../screens/home/ToolsDashboard';
-import { AccountDetails } from '../screens/session/AccountDetails';
-import { FerLookUP } from '../screens/tools/FerLookUP';
-import { FerLookUpWebView } from '../screens/tools/FerLookUpWebView';
-import { OrvantaCalculator } from '../screens/tools/OrvantaCalculator';
-import { Sonvex } from '../screens/tools/Sonvex';
-import { TechTipsView } from '../screens/tools/TechTipsView';
-import { VideoController } from '../screens/tools/VideoController';
-import { CommonWebView } from '../screens/web/CommonWebView';
-import { SimpleWebView } from '../screens/web/SimpleWebView';
 import { appNavigationRef } from './appNavigationRef';
+import { customerScreens } from './areas/customers';
+import { homeScreens } from './areas/home';
+import { toolScreens } from './areas/tools';
+import type { AreaScreens } from './areas/types';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -29,36 +18,50 @@ const Main = createStackNavigator<MainStackParamList>();
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
 
+// Each area names its own screens (src/navigation/areas/); the stack lists every route in one order.
+const areaScreens: AreaScreens = { ...homeScreens, ...customerScreens, ...toolScreens };
+
+const MAIN_ROUTES: (keyof MainStackParamList)[] = [
+  'DashboardView',
+  'CustomerView',
+  'RegisterView',
+  'FuelCostCalclnView',
+  'TechTipsView',
+  'videoController',
+  'LiteratureView',
+  'LiteratureDetailView',
+  'CustCommonWebView',
+  'Sonvex',
+  'FerLookUP',
+  'FerLookUpWebView',
+  'OrvantaCalculator',
+  'CustEditAssessmentView',
+  'ProductCategoryView',
+  'ProductSubcategoryView',
+  'productDetails',
+  'ProductModelFamily',
+  'overView',
+  'overviewDetails',
+  'accountDetails',
+  'ExistingCustomerDashBoard',
+  'ToolsDashboard',
+  'PhoneDashboard',
+  'TabDashboard',
+  'LitDocFinder',
+  'ReZarubook',
+];
+
 function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
-      <Main.Screen name="DashboardView" component={DashboardView} />
-      <Main.Screen name="CustomerView" component={RoutePlaceholder} />
-      <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
-      <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
-      <Main.Screen name="TechTipsView" component={TechTipsView} />
-      <Main.Screen name="videoController" component={VideoController} />
-      <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
-      <Main.Screen name="LiteratureDetailView" component={RoutePlaceholder} />
-      <Main.Screen name="CustCommonWebView" component={CommonWebView} />
-      <Main.Screen name="Sonvex" component={Sonvex} />
-      <Main.Screen name="FerLookUP" component={FerLookUP} />
-      <Main.Screen name="FerLookUpWebView" component={FerLookUpWebView} />
-      <Main.Screen name="OrvantaCalculator" component={OrvantaCalculator} />
-      <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
-      <Main.Screen name="ProductCategoryView" component={RoutePlaceholder} />
-      <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
-      <Main.Screen name="productDetails" component={RoutePlaceholder} />
-      <Main.Screen name="ProductModelFamily" component={RoutePlaceholder} />
-      <Main.Screen name="overView" component={OverView} />
-      <Main.Screen name="overviewDetails" component={OverviewDetails} />
-      <Main.Screen name="accountDetails" component={AccountDetails} />
-      <Main.Screen name="ExistingCustomerDashBoard" component={RoutePlaceholder} />
-      <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
-      <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
-      <Main.Screen name="TabDashboard" component={TabDashboard} />
-      <Main.Screen name="LitDocFinder" component={RoutePlaceholder} />
-      <Main.Screen name="ReZarubook" component={RoutePlaceholder} />
+      {MAIN_ROUTES.map((name) => (
+        <Main.Screen
+          key={name}
+          name={name}
+          component={areaScreens[name] ?? RoutePlaceholder}
+          options={name === 'RegisterView' ? { headerShown: true } : undefined}
+        />
+      ))}
     </Main.Navigator>
   );
 }

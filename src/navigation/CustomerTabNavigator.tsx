@@ -1,20 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 
-import type {
-  CustomerDwelling,
-  CustomerOwner,
-  DwellingDocumentXref,
-  DwellingPhotoXref,
-  DwellingProductXref,
-  FuelCostDetails,
-} from '../common/customerRecords';
-import type { DocumentRecord } from '../common/documents';
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
-import type { MainRouteArgs } from './routes';
+import { CustomerAttachmentsTab } from '../screens/customers/CustomerAttachmentsTab';
+import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
+import { ProposalTab } from '../screens/customers/ProposalTab';
+import type { CustomerTabScreenProps } from './routes';
+
+// Kept for the tabs written against this module; the type itself is with the route types.
+export type { CustomerTabScreenProps, SaveFlag } from './routes';
 
 export type CustomerTabParamList = {
   Details: undefined;
@@ -23,44 +20,14 @@ export type CustomerTabParamList = {
   Proposal: undefined;
 };
 
-export type SaveFlag = 'YES' | 'NO';
-
-/**
- * What the customer record hands every tab, built anew at each of its renders: the loaded
- * records (the lists and the dwelling by reference, changed in place by the tabs), the edit and
- * save flags, and the callbacks through which the tabs report back.
- */
-export interface CustomerTabScreenProps {
-  /** Called with true on every user change. */
-  shouldSaveChanges: (changed: boolean) => void;
-  homeOwnerDetails: CustomerOwner[];
-  dwellingDetails: CustomerDwelling;
-  productDataList: DwellingProductXref[];
-  literatureList: DwellingDocumentXref[];
-  imageList: DwellingPhotoXref[];
-  fuelCostDetails: FuelCostDetails | null;
-  isEditEnabled: boolean;
-  /** "YES" from SAVE until the next EDIT or reset: the tabs save. */
-  willSaveData: SaveFlag;
-  resetEditState: (isEditEnabled: boolean, willSaveData: SaveFlag) => void;
-  /** Shows the view in the record's pop-up layer; the flag is not looked at. */
-  modalAction: (show: boolean, view: ReactElement) => void;
-  closeModal: () => void;
-  /** Navigates the app stack (the tabs' own navigation belongs to the tab navigator). */
-  navigateFromParent: (...args: MainRouteArgs) => void;
-  /** Downloads the document and opens it (true) or shares it. */
-  openLiteratureInNative: (document: DocumentRecord, open: boolean) => void;
-  isNewCustomer: boolean;
-  /** Reports the owners saved by the details tab, and the shared dwelling record. */
-  updateNewHomeOwnerAndDwellers: (owners: CustomerOwner[], dwelling: CustomerDwelling) => void;
-  willUpdateHomeOwner: boolean;
-  financialStatus: string;
-  amount: string | number;
-  willUpdateDweller: boolean;
-  updateFinancialStatusForDwellers: (status: string, amount: string | number) => void;
-}
-
 const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
+
+/** The tabs built so far; the others stand in as placeholders, handed the same record. */
+const TAB_SCREENS: Partial<Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode>> = {
+  Details: CustomerDetailsTab,
+  Attachments: CustomerAttachmentsTab,
+  Proposal: ProposalTab,
+};
 
 const tabs: { name: keyof CustomerTabParamList; label: string }[] = [
   { name: 'Details', label: 'Details' },
@@ -101,7 +68,10 @@ export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreen
         >
           {tabs.map(({ name, label }) => (
             <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
-              {() => <RoutePlaceholder route={{ name }} {...tabProps} />}
+              {() => {
+                const Screen = TAB_SCREENS[name];
+                return Screen ? <Screen {...tabProps} /> : <RoutePlaceholder route={{ name }} {...tabProps} />;
+              }}
             </Tab.Screen>
           ))}
         </Tab.Navigator>

@@ -2,12 +2,19 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ReactElement } from 'react';
+
 import type {
   AssessmentQuestion,
+  CustomerDwelling,
   CustomerListEntry,
+  CustomerOwner,
+  DwellingDocumentXref,
+  DwellingPhotoXref,
   DwellingProductXref,
   FuelCostDetails,
 } from '../common/customerRecords';
+import type { DocumentRecord } from '../common/documents';
 import type { CatalogProduct, CatalogSubCategory, LiteratureDocument } from '../common/records';
 
 /** Title and address of an outside page, with the options only the common page reads. */
@@ -145,3 +152,40 @@ export type MainRouteArgs = {
     ? [route: R, params?: MainStackParamList[R]]
     : [route: R, params: MainStackParamList[R]];
 }[keyof MainStackParamList];
+
+export type SaveFlag = 'YES' | 'NO';
+
+/**
+ * What the customer record hands every tab, built anew at each of its renders: the loaded
+ * records (the lists and the dwelling by reference, changed in place by the tabs), the edit and
+ * save flags, and the callbacks through which the tabs report back.
+ */
+export interface CustomerTabScreenProps {
+  /** Called with true on every user change. */
+  shouldSaveChanges: (changed: boolean) => void;
+  homeOwnerDetails: CustomerOwner[];
+  dwellingDetails: CustomerDwelling;
+  productDataList: DwellingProductXref[];
+  literatureList: DwellingDocumentXref[];
+  imageList: DwellingPhotoXref[];
+  fuelCostDetails: FuelCostDetails | null;
+  isEditEnabled: boolean;
+  /** "YES" from SAVE until the next EDIT or reset: the tabs save. */
+  willSaveData: SaveFlag;
+  resetEditState: (isEditEnabled: boolean, willSaveData: SaveFlag) => void;
+  /** Shows the view in the record's pop-up layer; the flag is not looked at. */
+  modalAction: (show: boolean, view: ReactElement) => void;
+  closeModal: () => void;
+  /** Navigates the app stack (the tabs' own navigation belongs to the tab navigator). */
+  navigateFromParent: (...args: MainRouteArgs) => void;
+  /** Downloads the document and opens it (true) or shares it. */
+  openLiteratureInNative: (document: DocumentRecord, open: boolean) => void;
+  isNewCustomer: boolean;
+  /** Reports the owners saved by the details tab, and the shared dwelling record. */
+  updateNewHomeOwnerAndDwellers: (owners: CustomerOwner[], dwelling: CustomerDwelling) => void;
+  willUpdateHomeOwner: boolean;
+  financialStatus: string;
+  amount: string | number;
+  willUpdateDweller: boolean;
+  updateFinancialStatusForDwellers: (status: string, amount: string | number) => void;
+}

@@ -1,4 +1,6 @@
 import type { Scenario } from '../../framework';
+import { attachmentScenarios } from './attachmentScenarios';
+import { buildTenThousandCustomers } from './customers10k';
 import type { CustomerDb, TableName } from './db';
 
 // The customer service's part in the named scenarios: each changes the sample records after a
@@ -19,11 +21,17 @@ const CUSTOMER_TABLES: TableName[] = [
 
 export function customerScenarios(db: CustomerDb): Record<string, Scenario> {
   return {
+    ...attachmentScenarios(db),
     'no-customers': {
       description: 'no home owners, dwellings or anything linked to them; users and saved documents stay',
       apply: () => {
         for (const table of CUSTOMER_TABLES) db.tables[table] = [];
       },
+    },
+    'customers-10k': {
+      description:
+        "the sample dealer's customers replaced by 10,000 generated owners with dwellings and links, some recent, some additional, some without an address, and dwellings without an owner",
+      apply: () => buildTenThousandCustomers(db),
     },
   };
 }

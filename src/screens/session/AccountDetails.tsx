@@ -3,13 +3,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { LocalStore } from '../../common/LocalStore';
+import { choosePhoto } from '../../common/photoChoice';
 import { STORAGE_KEYS, type UserProfile, writeSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import type { AccountDetailsParams } from '../../navigation/routes';
-import { ImagePicker as pickerForm } from '../../platform/ImagePicker';
-import type { ImagePickerApi, PhotoSource } from '../../platform/ImagePicker.types';
 import { readReply, refusalText, type UserProfileRequest } from '../../services/customerService';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
@@ -30,11 +28,6 @@ import {
 
 export const PHOTO_UPLOAD_DELAY_MS = 250;
 
-const PICK_OPTIONS = { maxWidth: 600, maxHeight: 600, quality: 1 };
-const SOURCE_LABELS: Record<PhotoSource, string> = { camera: 'Take Photo...', library: 'Choose from Library...' };
-
-// Read through its interface: the browser form offers fewer sources.
-const ImagePicker: ImagePickerApi = pickerForm;
 const overlay = () => new ActivityOverlay();
 const store = () => LocalStore.getSingletonObj();
 
@@ -165,26 +158,12 @@ export function AccountDetails() {
     actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId);
   };
 
-  const pickFrom = (source: PhotoSource) => {
-    void ImagePicker.pickImage(source, PICK_OPTIONS).then((picked) => {
-      if (!picked) return;
+  const selectImage = () =>
+    choosePhoto(photoAddText, (picked) => {
       setImageSource(picked.uri);
       setData(picked.base64);
       setPhotoAddText('Change Photo');
     });
-  };
-
-  const selectImage = () => {
-    const sources = ImagePicker.sources();
-    if (sources.length === 1) {
-      pickFrom(sources[0]);
-      return;
-    }
-    showAlertWithHeaderAndButtons(photoAddText, '', [
-      ...sources.map((source) => ({ text: SOURCE_LABELS[source], onPress: () => pickFrom(source) })),
-      { text: 'Cancel' },
-    ]);
-  };
 
   return (
     <AccountForm

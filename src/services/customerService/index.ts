@@ -5,6 +5,7 @@ export * from './audits';
 export * from './customers';
 export * from './readers';
 export * from './records';
-export * from './reply';
+export { isNoResults, NO_RESULTS, refusalText, returnOf, type CustomerServiceReply } from './reply';
 export * from './replyRecords';
 export * from './users';
+export type { Reading, Refusal } from '../reading';

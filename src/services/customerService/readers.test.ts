@@ -210,6 +210,31 @@ describe('a query reply', () => {
   });
 });
 
+describe('the fuel-cost result', () => {
+  const stored = { GeothermalCost: '0.12', CurrentSystem: 'Propane', CurrentSystemTotalCost: '$11.72' };
+  const reply = (records: unknown) =>
+    wrap('GetDwellingFuelCostCalculatorXREF', {
+      GetDwellingFuelCostCalculatorXREF: { DwellingFuelCostCalculatorXREF: records },
+    });
+  const details = {
+    geothermalCost: '0.12',
+    currentSystem: 'Propane',
+    airsourceCost: '',
+    airsourceHeating: '',
+    geothermalTotalCost: '',
+    currentSystemTotalCost: '$11.72',
+  };
+
+  test.each<[string, unknown, unknown]>([
+    ['a stored record, with its id', { ...stored, XREFID: '8001' }, { ...details, XREFID: '8001' }],
+    ['a record without its id, which saving adds anew', stored, details],
+    ['the first of a list', [{ ...stored, XREFID: '8001' }, { XREFID: '8002' }], { ...details, XREFID: '8001' }],
+    ['no record', '', null],
+  ])('%s', (_label, records, value) => {
+    expect(readFuelCostDetails(reply(records))).toEqual({ ok: true, value });
+  });
+});
+
 describe('additions, updates and deletions', () => {
   test.each<[string, unknown, unknown]>([
     ['the new id', { Success: { DwellingID: 3010 } }, { ok: true, value: '3010' }],
@@ -222,6 +247,17 @@ describe('additions, updates and deletions', () => {
   ])('an addition whose id is read: %s', (_label, returned, reading) => {
     expect(readReply('AddDwelling', wrap('AddDwelling', returned))).toEqual(reading);
   });
+
+  test.each(['AddDwellingProductsXREF', 'AddDwellingDocumentXREF', 'AddDwellingPhotosXREF'] as const)(
+    'the link %s adds is named by its Success',
+    (operation) => {
+      expect(readReply(operation, wrap(operation, { Success: { XREFID: '9001' } }))).toEqual({
+        ok: true,
+        value: '9001',
+      });
+      expect(readReply(operation, wrap(operation, { Success: {} })).ok).toBe(false);
+    },
+  );
 
   test.each<[string, unknown, unknown]>([
     ['a Success', { Success: { XREFID: '1' } }, { ok: true, value: null }],

@@ -29,15 +29,15 @@ export const REPLIES = {
   DelDwellingHomeOwnerXREF: done,
 
   // Dwelling products, documents, photos and the fuel-cost result. The photo reply's members
-  // are spelled "…Xref", unlike the others'.
+  // are spelled "…Xref", unlike the others'. An added link's id names it for a later removal.
   GetDwellingProductsXREF: records('GetDwellingProductsXREF', 'DwellingProductsXREF', r.productLink),
-  AddDwellingProductsXREF: done,
+  AddDwellingProductsXREF: added('XREFID'),
   DelDwellingProductsXREF: done,
   GetDwellingDocumentXREF: records('GetDwellingDocumentXREF', 'DwellingDocumentXREF', r.documentLink),
-  AddDwellingDocumentXREF: done,
+  AddDwellingDocumentXREF: added('XREFID'),
   DelDwellingDocumentXREF: done,
   GetDwellingPhotosXREF: records('GetDwellingPhotosXref', 'DwellingPhotosXref', r.photoLink),
-  AddDwellingPhotosXREF: done,
+  AddDwellingPhotosXREF: added('XREFID'),
   DelDwellingPhotosXREF: done,
   GetDwellingFuelCostCalculatorXREF: firstRecord(
     'GetDwellingFuelCostCalculatorXREF',
@@ -78,9 +78,10 @@ export function readReply<Op extends OperationName>(operation: Op, reply: unknow
 }
 
 /** The stored fuel-cost result in the form the calculator and the audits tab keep it. */
-export function fuelCostDetailsOf(stored: DwellingFuelCostXref): FuelCostDetails {
+function fuelCostDetailsOf(stored: DwellingFuelCostXref): FuelCostDetails {
   return {
-    XREFID: stored.XREFID,
+    // A record without its id is not known as stored: saving it adds it.
+    ...(stored.XREFID === '' ? {} : { XREFID: stored.XREFID }),
     geothermalCost: stored.GeothermalCost,
     currentSystem: stored.CurrentSystem,
     airsourceCost: stored.AirsourceCost,

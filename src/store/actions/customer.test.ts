@@ -321,8 +321,14 @@ describe('customer-service creators into slice customer', () => {
     else expect(JSON.stringify(action.payload)).toContain('"Error"');
   });
 
-  test('a checking creator given a reply without its Return dispatches the error type', async () => {
-    sandbox.fault({ path: CUSTOMER_SERVICE_PATH, status: 200, body: '{"Unexpected":{}}' });
+  test.each([
+    ['without its Return', '{"Unexpected":{}}'],
+    [
+      'whose Return holds neither records nor Error',
+      '{"GetDwellingProductsXREFResponse":{"GetDwellingProductsXREFReturn":{}}}',
+    ],
+  ])('a checking creator given a reply %s dispatches the error type', async (_label, body) => {
+    sandbox.fault({ path: CUSTOMER_SERVICE_PATH, status: 200, body });
     const [action] = await run(() => c.getDwellingProductList('3001', SCREEN));
     expect(action).toMatchObject({
       type: types.GET_DWELLING_PRODUCT_ERROR,
