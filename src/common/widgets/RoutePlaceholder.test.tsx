@@ -11,6 +11,7 @@ test.each([
   overlay.startActivity();
   await render(<RoutePlaceholder route={{ name }} />);
   expect(ActivityOverlay.reqCounter).toBe(left);
+  while (ActivityOverlay.reqCounter > 0) overlay.stopActivity();
 });
 
 test('the parameters it got are shown as text; a route without any shows none', async () => {

@@ -5,6 +5,7 @@ import { setting } from '../../platform/settings';
 import { Orientation } from '../../platform/Orientation';
 import { appNavigationRef } from '../../navigation/appNavigationRef';
 import { renderSignedIn } from '../../testing/renderApp';
+import { clearOverlay } from '../../testing/serviceCalls';
 
 // Routes whose screens come later show a bare placeholder, which leaves the playbook's level up.
 jest.mock('../../common/widgets/RoutePlaceholder', () => {
@@ -58,6 +59,8 @@ test.each([
   await openToolsOnTablet();
   await fireEvent.press(visible(`home.tools.${tool}.button`));
   expect(appNavigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  // The playbook's opener leaves a level for the playbook screen, which is not rendered here.
+  await act(async () => clearOverlay());
 });
 
 test('"TM Playbook" starts a level of the busy overlay for the playbook screen to end', async () => {
@@ -66,6 +69,7 @@ test('"TM Playbook" starts a level of the busy overlay for the playbook screen t
   await fireEvent.press(visible('home.tools.playbook.button'));
   expect(ActivityOverlay.reqCounter).toBe(before + 1);
   expect(new ActivityOverlay().isActivityStarted()).toBe(true);
+  await act(async () => clearOverlay());
 });
 
 test.each([

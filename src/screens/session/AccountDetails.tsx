@@ -5,6 +5,7 @@ import { BackHandler, Keyboard } from 'react-native';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { choosePhoto } from '../../common/photoChoice';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { STORAGE_KEYS, type UserProfile, writeSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import type { AccountDetailsParams } from '../../navigation/routes';
@@ -38,6 +39,7 @@ export function AccountDetails() {
   const actions = useActionCreators();
   const screenId = useScreenId();
   const customer = useAppSelector((state) => state.customer);
+  const busy = useOverlayLevel();
 
   const [stored] = useState(() => store().getUserDetails());
   const userData = useRef<UserProfile | null>(stored);
@@ -56,6 +58,7 @@ export function AccountDetails() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
+    // The level a tablet's sign-in left for the screen shown next.
     overlay().stopActivity();
     new Utility().updateGoogleAnalytics('Account');
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -70,7 +73,7 @@ export function AccountDetails() {
   }, [isEditEnabled, navigation]);
 
   const navigateToNextScreen = () => {
-    overlay().stopActivity();
+    busy.end();
     if (isEditEnabled) {
       navigation.goBack();
       return;
@@ -81,9 +84,11 @@ export function AccountDetails() {
 
   const uploadUserImage = () => {
     const record = userData.current ?? {};
-    actions.addUserImage(
-      { UserID: String(record.UserID ?? ''), QuenlixID: String(record.QuenlixID ?? ''), image: latest.current.data },
-      screenId,
+    busy.send(() =>
+      actions.addUserImage(
+        { UserID: String(record.UserID ?? ''), QuenlixID: String(record.QuenlixID ?? ''), image: latest.current.data },
+        screenId,
+      ),
     );
   };
 
@@ -94,51 +99,51 @@ export function AccountDetails() {
     else navigateToNextScreen();
   };
 
-  // Submitting and each request start a level apiece; a failure ends the submission's level too,
-  // since nothing goes on to end it.
   const fail = (text: string) => {
-    overlay().stopActivity();
+    busy.end();
     setMessage(text);
   };
 
-  useOwnReply(customer, screenId, (record: ServiceResponseState) => {
-    overlay().stopActivity();
-    const reply = record.jsonResponse;
-    switch (record.respType) {
-      case types.UPDATE_USER_INFO_SUCCESS: {
-        const updated = readReply('UpdateUser', reply);
-        if (!updated.ok) return fail(refusalText(updated));
-        return keepSavedProfile();
+  useOwnReply(customer, screenId, (record: ServiceResponseState) =>
+    busy.run(() => {
+      busy.replied();
+      const reply = record.jsonResponse;
+      switch (record.respType) {
+        case types.UPDATE_USER_INFO_SUCCESS: {
+          const updated = readReply('UpdateUser', reply);
+          if (!updated.ok) return fail(refusalText(updated));
+          return keepSavedProfile();
+        }
+        case types.ADD_NEW_USER_SUCCESS: {
+          const added = readReply('AddUser', reply);
+          if (!added.ok) return fail(refusalText(added));
+          const newId = added.value;
+          userData.current = { ...userData.current, UserID: newId };
+          store().setUserId(newId);
+          setUserId(newId);
+          return keepSavedProfile();
+        }
+        case types.ADD_USER_IMAGE_SUCCESS: {
+          const uploaded = readReply('AddUserImage', reply);
+          if (!uploaded.ok) return fail(refusalText(uploaded));
+          userData.current = { ...userData.current, imageSource: latest.current.imageSource };
+          void store().setUserDetails(userData.current);
+          setData(undefined);
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            navigateToNextScreen();
+          }, PHOTO_UPLOAD_DELAY_MS);
+          timers.current.add(timer);
+          return;
+        }
+        case types.UPDATE_USER_INFO_ERROR:
+        case types.ADD_NEW_USER_ERROR:
+        case types.ADD_USER_IMAGE_ERROR:
+          return fail(record.errorMsg ?? '');
+        default:
       }
-      case types.ADD_NEW_USER_SUCCESS: {
-        const added = readReply('AddUser', reply);
-        if (!added.ok) return fail(refusalText(added));
-        const newId = added.value;
-        userData.current = { ...userData.current, UserID: newId };
-        store().setUserId(newId);
-        setUserId(newId);
-        return keepSavedProfile();
-      }
-      case types.ADD_USER_IMAGE_SUCCESS: {
-        const uploaded = readReply('AddUserImage', reply);
-        if (!uploaded.ok) return fail(refusalText(uploaded));
-        userData.current = { ...userData.current, imageSource: latest.current.imageSource };
-        void store().setUserDetails(userData.current);
-        setData(undefined);
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          navigateToNextScreen();
-        }, PHOTO_UPLOAD_DELAY_MS);
-        timers.current.add(timer);
-        return;
-      }
-      case types.UPDATE_USER_INFO_ERROR:
-      case types.ADD_NEW_USER_ERROR:
-      case types.ADD_USER_IMAGE_ERROR:
-        return fail(record.errorMsg ?? '');
-      default:
-    }
-  });
+    }),
+  );
 
   const onSubmitButtonPressed = () => {
     Keyboard.dismiss();
@@ -148,14 +153,14 @@ export function AccountDetails() {
       setMessage(missing);
       return;
     }
-    overlay().startActivity();
+    busy.start();
     if (userId !== undefined) {
-      actions.updateUserDetails(request, screenId);
+      busy.send(() => actions.updateUserDetails(request, screenId));
       return;
     }
     const QuenlixID = store().getHvacId() ?? '';
     userData.current = { QuenlixID };
-    actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId);
+    busy.send(() => actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId));
   };
 
   const selectImage = () =>
