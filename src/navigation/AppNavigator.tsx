@@ -5,24 +5,13 @@ import { Dimensions } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
-import { CustomerView } from '../screens/customers/CustomerView';
-import { ExistingCustomerDashBoard } from '../screens/customers/ExistingCustomerDashBoard';
-import { CustomerTabNavigator } from './CustomerTabNavigator';
-import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
-import { OverView } from '../screens/home/overView';
-import { OverviewDetails } from '../screens/home/overviewDetails';
-import { PhoneDashboard } from '../screens/home/PhoneDashboard';
-import { TabDashboard } from '../screens/home/TabDashboard';
-import { ToolsDashboard } from '../screens/home/ToolsDashboard';
-import { DocumentFinder } from '../screens/literature/DocumentFinder';
-import { Literature } from '../screens/literature/Literature';
-import { LiteratureDetailView } from '../screens/literature/LiteratureDetailView';
-import { ReZarubook } from '../screens/literature/ReZarubook';
-import { AccountDetails } from '../screens/session/AccountDetails';
-import { CommonWebView } from '../screens/web/CommonWebView';
-import { SimpleWebView } from '../screens/web/SimpleWebView';
 import { appNavigationRef } from './appNavigationRef';
+import { customerScreens } from './areas/customers';
+import { homeScreens } from './areas/home';
+import { literatureScreens, literatureSearchPages } from './areas/literature';
+import { toolScreens } from './areas/tools';
+import type { AreaScreens } from './areas/types';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -32,49 +21,53 @@ const Main = createStackNavigator<MainStackParamList>();
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
 
+// Each area names its own screens (src/navigation/areas/); the stack lists every route in one order.
+const areaScreens: AreaScreens = { ...homeScreens, ...customerScreens, ...toolScreens, ...literatureScreens };
+
 // The screens of the phone dashboard's search pages, which the home screens do not import.
-const phoneSearchPages: PhoneSearchPages = { LITERATURE: Literature };
+const phoneSearchPages: PhoneSearchPages = { ...literatureSearchPages };
 
-// The Document Finder is shown inside the literature page; its route shows it bare.
-function LitDocFinder() {
-  return <DocumentFinder />;
-}
-
-// The record shows the tab navigator, which belongs to this layer, so it is handed in from here.
-function CustomerRecord() {
-  return <ExistingCustomerDashBoard Tabs={CustomerTabNavigator} />;
-}
+const MAIN_ROUTES: (keyof MainStackParamList)[] = [
+  'DashboardView',
+  'CustomerView',
+  'RegisterView',
+  'FuelCostCalclnView',
+  'TechTipsView',
+  'videoController',
+  'LiteratureView',
+  'LiteratureDetailView',
+  'CustCommonWebView',
+  'Sonvex',
+  'FerLookUP',
+  'FerLookUpWebView',
+  'OrvantaCalculator',
+  'CustEditAssessmentView',
+  'ProductCategoryView',
+  'ProductSubcategoryView',
+  'productDetails',
+  'ProductModelFamily',
+  'overView',
+  'overviewDetails',
+  'accountDetails',
+  'ExistingCustomerDashBoard',
+  'ToolsDashboard',
+  'PhoneDashboard',
+  'TabDashboard',
+  'LitDocFinder',
+  'ReZarubook',
+];
 
 function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
-      <Main.Screen name="DashboardView" component={DashboardView} />
-      <Main.Screen name="CustomerView" component={CustomerView} />
-      <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
-      <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
-      <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
-      <Main.Screen name="videoController" component={RoutePlaceholder} />
-      <Main.Screen name="LiteratureView" component={Literature} />
-      <Main.Screen name="LiteratureDetailView" component={LiteratureDetailView} />
-      <Main.Screen name="CustCommonWebView" component={CommonWebView} />
-      <Main.Screen name="Sonvex" component={RoutePlaceholder} />
-      <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
-      <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
-      <Main.Screen name="OrvantaCalculator" component={RoutePlaceholder} />
-      <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
-      <Main.Screen name="ProductCategoryView" component={RoutePlaceholder} />
-      <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
-      <Main.Screen name="productDetails" component={RoutePlaceholder} />
-      <Main.Screen name="ProductModelFamily" component={RoutePlaceholder} />
-      <Main.Screen name="overView" component={OverView} />
-      <Main.Screen name="overviewDetails" component={OverviewDetails} />
-      <Main.Screen name="accountDetails" component={AccountDetails} />
-      <Main.Screen name="ExistingCustomerDashBoard" component={CustomerRecord} />
-      <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
-      <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
-      <Main.Screen name="TabDashboard" component={TabDashboard} />
-      <Main.Screen name="LitDocFinder" component={LitDocFinder} />
-      <Main.Screen name="ReZarubook" component={ReZarubook} />
+      {MAIN_ROUTES.map((name) => (
+        <Main.Screen
+          key={name}
+          name={name}
+          component={areaScreens[name] ?? RoutePlaceholder}
+          options={name === 'RegisterView' ? { headerShown: true } : undefined}
+        />
+      ))}
     </Main.Navigator>
   );
 }

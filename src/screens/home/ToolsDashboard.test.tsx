@@ -3,19 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { setting } from '../../platform/settings';
 import { Orientation } from '../../platform/Orientation';
+import { appNavigationRef } from '../../navigation/appNavigationRef';
 import { renderSignedIn } from '../../testing/renderApp';
+import { clearOverlay } from '../../testing/serviceCalls';
 
-// Routes whose screens come later show the placeholder; it records each route opened.
-const opened: { name: string; params: unknown }[] = [];
+// Routes whose screens come later show a bare placeholder, which leaves the playbook's level up.
 jest.mock('../../common/widgets/RoutePlaceholder', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: ({ route }: { route: { name: string; params?: unknown } }) => {
-      if (!opened.some((entry) => entry.params === route.params && entry.name === route.name)) {
-        opened.push({ name: route.name, params: route.params });
-      }
-      return <View testID={`placeholder.${route.name}.view`} />;
-    },
+    RoutePlaceholder: ({ route }: { route: { name: string } }) => <View testID={`placeholder.${route.name}.view`} />,
   };
 });
 
@@ -42,7 +38,6 @@ const visible = (testID: string) => screen.getByTestId(testID, { includeHiddenEl
 
 beforeEach(() => {
   jest.useFakeTimers();
-  opened.length = 0;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -70,7 +65,9 @@ test.each([
 ])('"%s" opens route %s without parameters', async (tool, route) => {
   await openToolsOnTablet();
   await fireEvent.press(visible(`home.tools.${tool}.button`));
-  expect(opened).toEqual([{ name: route, params: undefined }]);
+  expect(appNavigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  // The playbook's opener leaves a level for the playbook screen, which is not rendered here.
+  await act(async () => clearOverlay());
 });
 
 test('"TM Playbook" starts a level of the busy overlay for the playbook screen to end', async () => {
@@ -79,6 +76,7 @@ test('"TM Playbook" starts a level of the busy overlay for the playbook screen t
   await fireEvent.press(visible('home.tools.playbook.button'));
   expect(ActivityOverlay.reqCounter).toBe(before + 1);
   expect(new ActivityOverlay().isActivityStarted()).toBe(true);
+  await act(async () => clearOverlay());
 });
 
 test.each([

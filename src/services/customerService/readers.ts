@@ -29,32 +29,34 @@ export const REPLIES = {
   DelDwellingHomeOwnerXREF: done,
 
   // Dwelling products, documents, photos and the fuel-cost result. The photo reply's members
-  // are spelled "…Xref", unlike the others'.
+  // are spelled "…Xref", unlike the others'. An added link's id names it for a later removal.
   GetDwellingProductsXREF: records('GetDwellingProductsXREF', 'DwellingProductsXREF', r.productLink),
-  AddDwellingProductsXREF: done,
+  AddDwellingProductsXREF: added('XREFID'),
   DelDwellingProductsXREF: done,
   GetDwellingDocumentXREF: records('GetDwellingDocumentXREF', 'DwellingDocumentXREF', r.documentLink),
-  AddDwellingDocumentXREF: done,
+  AddDwellingDocumentXREF: added('XREFID'),
   DelDwellingDocumentXREF: done,
   GetDwellingPhotosXREF: records('GetDwellingPhotosXref', 'DwellingPhotosXref', r.photoLink),
-  AddDwellingPhotosXREF: done,
+  AddDwellingPhotosXREF: added('XREFID'),
   DelDwellingPhotosXREF: done,
   GetDwellingFuelCostCalculatorXREF: firstRecord(
     'GetDwellingFuelCostCalculatorXREF',
     'DwellingFuelCostCalculatorXREF',
     r.fuelCost,
   ),
-  AddDwellingFuelCostCalculatorXREF: done,
+  // The new record's id makes a later save of the same visit an update.
+  AddDwellingFuelCostCalculatorXREF: added('XREFID'),
   UpdateDwellingFuelCostCalculatorXREF: done,
 
-  // Equipment audits, geothermal answers, red flags and the assessment lists.
-  AddDwellingSystemAuditXREF: done,
+  // Equipment audits, geothermal answers, red flags and the assessment lists. An added audit's or
+  // answer's id makes its next save an update.
+  AddDwellingSystemAuditXREF: added('XREFID'),
   UpdateDwellingSystemAuditXREF: done,
   GetDwellingSystemAuditXREF: records('GetDwellingSystemAuditXREF', 'DwellingSystemAuditXREF', r.systemAudit),
   DelDwellingSystemAuditXREF: done,
   GetGeothermalQandAs: records('GetGeothermalQandAs', 'GeothermalQandAs', r.geothermalQandA),
   GetDwellingGeothermalXREF: records('GetDwellingGeothermalXREF', 'DwellingGeothermalXREF', r.geothermalAnswer),
-  AddDwellingGeothermalXREF: done,
+  AddDwellingGeothermalXREF: added('XREFID'),
   UpdateDwellingGeothermalXREF: done,
   // One red-flag record per dwelling: when a list arrives, the first counts.
   GetDwellingRedFlagsXREF: firstRecord('GetDwellingRedFlagsXREF', 'DwellingRedFlagsXREF', r.redFlags),
