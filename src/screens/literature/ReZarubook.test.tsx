@@ -5,6 +5,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { withCustomerService } from '../../testing/serviceCalls';
+import { SAVE_FAILED_MESSAGE } from './notice';
 import { NO_DOCUMENTS_MESSAGE } from './usePlaybook';
 
 // The sandbox's playbook: sales documents (one of another brand too), a manager's guide and an
@@ -77,4 +78,15 @@ test('phone: sections closed at first, one open at a time', async () => {
   expect(rowTitles()).toEqual(['Objection Handling Cards']);
   await fireEvent.press(screen.getByTestId('playbook.section.0.button'));
   expect(rowTitles()).toEqual([]);
+});
+
+test('a save the service refuses inside its reply is told as a failed save', async () => {
+  await openPlaybook('Tablet');
+  await waitFor(() => expect(rowTitles()).toHaveLength(3));
+  await settled();
+  LocalStore.getSingletonObj().setUserId('9999');
+  await fireEvent.press(screen.getByTestId('playbook.document.0.options.button'));
+  await fireEvent.press(screen.getByTestId('playbook.options.option.2.button'));
+  await waitFor(() => expect(alerts()).toEqual([SAVE_FAILED_MESSAGE]));
+  await settled();
 });
