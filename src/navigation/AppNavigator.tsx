@@ -2,7 +2,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
+
+import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { ProductDetails } from '../screens/catalogue/ProductDetails';
+import { ProductModelFamily } from '../screens/catalogue/ProductModelFamily';
+import { ProductsCategory } from '../screens/catalogue/ProductsCategory';
+import { ProductSubcategory } from '../screens/catalogue/ProductSubcategory';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -25,6 +31,9 @@ export const appNavigationRef = createNavigationContainerRef<OuterStackParamList
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
 
+// The screens of the phone dashboard's search pages, which the home screens do not import.
+const phoneSearchPages: PhoneSearchPages = { PRODUCTS: ProductsCategory };
+
 function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
@@ -42,10 +51,10 @@ function DashboardStack() {
       <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
       <Main.Screen name="OrvantaCalculator" component={RoutePlaceholder} />
       <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
-      <Main.Screen name="ProductCategoryView" component={RoutePlaceholder} />
-      <Main.Screen name="ProductSubcategoryView" component={RoutePlaceholder} />
-      <Main.Screen name="productDetails" component={RoutePlaceholder} />
-      <Main.Screen name="ProductModelFamily" component={RoutePlaceholder} />
+      <Main.Screen name="ProductCategoryView" component={ProductsCategory} />
+      <Main.Screen name="ProductSubcategoryView" component={ProductSubcategory} />
+      <Main.Screen name="productDetails" component={ProductDetails} />
+      <Main.Screen name="ProductModelFamily" component={ProductModelFamily} />
       <Main.Screen name="overView" component={OverView} />
       <Main.Screen name="overviewDetails" component={OverviewDetails} />
       <Main.Screen name="accountDetails" component={AccountDetails} />
@@ -73,10 +82,12 @@ function SideDrawer() {
 /** The signed-in tree: outer stack, side drawer, main stack starting at the dashboard. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={appNavigationRef}>
-      <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="appStack" component={SideDrawer} />
-      </Outer.Navigator>
-    </NavigationContainer>
+    <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
+      <NavigationContainer ref={appNavigationRef}>
+        <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="appStack" component={SideDrawer} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </PhoneSearchPagesContext.Provider>
   );
 }

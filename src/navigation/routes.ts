@@ -2,6 +2,8 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { CatalogProduct, CatalogSubCategory } from '../common/records';
+
 /** Title and address of an outside page, with the options only the common page reads. */
 export interface WebPageParams {
   title: string;
@@ -51,12 +53,12 @@ export interface ProductDetailsParams {
 }
 
 export interface ProductSubcategoryParams {
-  subItems: Record<string, unknown>[];
+  subItems: CatalogSubCategory[];
   selectedCategory: string;
 }
 
 export interface ProductModelFamilyParams {
-  subItems: Record<string, unknown>[];
+  subItems: CatalogProduct[];
   selectedSubCategory: string;
 }
 
