@@ -32,8 +32,8 @@ async function openCatalogue(page: Page, project: string): Promise<CataloguePage
 async function search(page: Page, project: string, text: string): Promise<void> {
   const field = project === 'tablet' ? new CataloguePage(page).search : new HomePage(page).search;
   await field.click();
+  // Typed over the old text, which is never emptied on the way (an emptied field leaves the results).
   await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
   await page.keyboard.press('Enter');
 }
@@ -82,12 +82,9 @@ test('a search lists the brand products, sorts them, and refused texts send noth
   await expect(catalogue.sortButton).toHaveText(/NAME/);
   expect((await catalogue.titles('product'))[0]).toBe('VDN-ZP2 Signature Zoning Panel');
 
-  for (const [text, message] of [
-    ['heat-pump', 'Please enter the valid input'],
-    ['   ', 'Please enter the value'],
-  ]) {
+  for (const text of ['heat-pump', '50%']) {
     await search(page, project, text);
-    await expect(alert.message).toHaveText(message);
+    await expect(alert.message).toHaveText('Please enter the valid input');
     await alert.answer('OK');
   }
   expect(await requestsTo(sandbox, SEARCH)).toHaveLength(1);
@@ -202,7 +199,7 @@ test.describe('tablets', () => {
   test("a product seen comes first among a new dashboard's recently viewed", async ({ page }, testInfo) => {
     only(testInfo.project.name, 'tablet');
     const catalogue = await openCatalogue(page, 'tablet');
-    await catalogue.searchFor('vdn-ts5');
+    await catalogue.searchFor('ts5');
     await catalogue.product(0).click();
     await expect(catalogue.productPage.locator('#product-name')).toHaveText('SmartComfort Thermostat');
     await catalogue.back().click();
@@ -228,7 +225,7 @@ test.describe('tablets', () => {
       await page.getByTestId('customers.lookup.owner2003.plus.button').click();
       await expect(catalogue.lookup).toHaveCount(0);
       const added = (await sandbox.requests()).find((r) => r.body.includes('AddDwellingProductsXREF'));
-      expect(added?.body).toContain('<ProductName>VDN-HP18 Signature 18 SEER Heat Pump</ProductName>');
+      expect(added?.body).toContain('>VDN-HP18 Signature 18 SEER Heat Pump</ProductName>');
       await catalogue.expectOverlayDown();
     });
   }

@@ -219,7 +219,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
           </View>
         </>
       )}
-      <View style={styles.listArea} onStartShouldSetResponderCapture={tools.touchStarted}>
+      <View style={styles.listArea}>
         {!searchMode && <ColumnHeaderView titleLabel="Category" testID="catalogue.header" />}
         {withProducts && (
           <ColumnHeaderView
@@ -232,45 +232,47 @@ export function ProductsCategory(props: ProductsCategoryProps) {
             testID="catalogue.header"
           />
         )}
-        {searchMode && !withProducts ? (
-          <View style={styles.blank}>
-            <Text style={styles.blankText} testID="catalogue.blank.text">
-              {blankMessage}
-            </Text>
-          </View>
-        ) : (
-          <FlatList<CatalogCategory | CatalogProduct>
-            data={searchMode ? tools.rows : categoryListOnLoad}
-            keyExtractor={(item, index) => `${item.urn ?? ''}-${index}`}
-            onScrollBeginDrag={Keyboard.dismiss}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) =>
-              searchMode ? (
-                <CellView
-                  title={item.updateName ?? ''}
-                  img={media(item)}
-                  type={categoryLabel(item as CatalogProduct)}
-                  isTablet={isTablet}
-                  threeDot={isTablet}
-                  cellViewId={String(index)}
-                  product={item}
-                  showOptions={tools.showProductOptions}
-                  closeSortOptions={tools.closeSortOptions}
-                  onPress={() => onProductPress(item as CatalogProduct)}
-                  testID={`catalogue.product.${index}`}
-                />
-              ) : (
-                <CellView
-                  title={item.updateName ?? ''}
-                  img={media(item)}
-                  closeSortOptions={tools.closeSortOptions}
-                  onPress={() => onCategoryPress(item as CatalogCategory)}
-                  testID={`catalogue.category.${index}`}
-                />
-              )
-            }
-          />
-        )}
+        <View style={styles.listArea} onStartShouldSetResponderCapture={tools.touchStarted}>
+          {searchMode && !withProducts ? (
+            <View style={styles.blank}>
+              <Text style={styles.blankText} testID="catalogue.blank.text">
+                {blankMessage}
+              </Text>
+            </View>
+          ) : (
+            <FlatList<CatalogCategory | CatalogProduct>
+              data={searchMode ? tools.rows : categoryListOnLoad}
+              keyExtractor={(item, index) => `${item.urn ?? ''}-${index}`}
+              onScrollBeginDrag={Keyboard.dismiss}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item, index }) =>
+                searchMode ? (
+                  <CellView
+                    title={item.updateName ?? ''}
+                    img={media(item)}
+                    type={categoryLabel(item as CatalogProduct)}
+                    isTablet={isTablet}
+                    threeDot={isTablet}
+                    cellViewId={String(index)}
+                    product={item}
+                    showOptions={tools.showProductOptions}
+                    closeSortOptions={tools.closeSortOptions}
+                    onPress={() => onProductPress(item as CatalogProduct)}
+                    testID={`catalogue.product.${index}`}
+                  />
+                ) : (
+                  <CellView
+                    title={item.updateName ?? ''}
+                    img={media(item)}
+                    closeSortOptions={tools.closeSortOptions}
+                    onPress={() => onCategoryPress(item as CatalogCategory)}
+                    testID={`catalogue.category.${index}`}
+                  />
+                )
+              }
+            />
+          )}
+        </View>
         {tools.isSortingOptionsPressed && withProducts && (
           <SortMenu options={tools.sortOptions} sort={tools.sort} onChoose={tools.genericSortingHandler} />
         )}

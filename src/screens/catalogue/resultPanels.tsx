@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 10,
   },
-  sortMenu: { right: 10, top: 0, width: 220, paddingVertical: 10 },
+  sortMenu: { right: 10, top: 50, width: 220, paddingVertical: 10 },
   filterPanel: { right: 0, top: 0, bottom: 0, width: 300, padding: 10 },
   optionsMenu: { right: 50, width: 220, paddingVertical: 10 },
   panelTitle: {
