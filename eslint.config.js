@@ -1,6 +1,90 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// The layers of docs/architecture.md: each zone names a layer (target) and what it must not import
+// (from, minus except). Every screen area is its own zone, so a new area folder is covered at once.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// The customer lookup and its list model are connected panels that several screen areas embed:
+// they sit above services and the store, below every screen area.
+const sharedPanels = './src/common/customers';
+const commonFolders = [
+  './src/common/*.{ts,tsx}',
+  ...fs
+    .readdirSync(path.join(__dirname, 'src', 'common'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && `./src/common/${entry.name}` !== sharedPanels)
+    .map((entry) => `./src/common/${entry.name}/**`),
+];
+const testSupport = ['./src/testing', './sandbox', './jest', './e2e', './scripts'];
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'The platform layer imports only libraries.',
+  },
+  {
+    target: commonFolders,
+    from: ['./src/services', './src/screens', './src/app', sharedPanels],
+    message: 'Common code sits below services and screens.',
+  },
+  {
+    target: sharedPanels,
+    from: ['./src/screens', './src/app'],
+    message: 'Shared panels sit below every screen area.',
+  },
+  {
+    target: commonFolders,
+    from: './src/store',
+    except: ['./types.ts'],
+    message: 'Common code may use the store types only.',
+  },
+  {
+    target: './src/common',
+    from: './src/navigation',
+    except: ['./routes.ts'],
+    message: 'Common code may use the route types only.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/store', './src/screens', './src/navigation', './src/app'],
+    message: 'Services never import the store, screens or navigators.',
+  },
+  {
+    target: './src/store',
+    from: ['./src/screens', './src/navigation', './src/app'],
+    message: 'The store never imports screens or navigators.',
+  },
+  {
+    target: './src/screens',
+    from: './src/navigation',
+    except: ['./routes.ts', './appNavigationRef.ts'],
+    message: 'Screens may use the route types and the container ref, never a navigator.',
+  },
+  {
+    target: './src/navigation',
+    from: ['./src/services', './src/app'],
+    message: 'Navigators never import services or start-up.',
+  },
+  { target: './src/screens', from: './src/app', message: 'Screens never import start-up.' },
+  ...screenAreas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`],
+    message: 'A screen never imports another area; move what two areas share to src/common.',
+  })),
+  { target: './src', from: testSupport, message: 'App code never imports test support or the sandbox.' },
+  {
+    target: './sandbox',
+    from: './src',
+    message: 'The sandbox stands in for outside services and knows nothing of the app.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -62,5 +146,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Tests and their support may reach any layer to set a scene up.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -184,8 +184,10 @@ test.describe('side menu', () => {
     await home.choose('editProfile');
     await expect(page.getByTestId('session.account.view')).toBeVisible();
 
+    await home.signInAgain();
+    await home.choose('customers');
+    await expect(page.getByTestId('customers.list.view')).toBeVisible();
     for (const [entry, route] of [
-      ['customers', 'CustomerView'],
       ['addCustomer', 'ExistingCustomerDashBoard'],
       ['literature', 'LiteratureView'],
     ] as const) {

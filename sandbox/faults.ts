@@ -3,8 +3,13 @@
 export interface FaultSpec {
   /** Any method when absent. */
   method?: string;
-  /** An exact pathname, or a prefix when it ends in "*". */
-  path: string;
+  /** An exact pathname, or a prefix when it ends in "*"; any path when absent (an operation must be named then). */
+  path?: string;
+  /**
+   * A customer-service operation ("GetDwelling"): only requests whose SOAP envelope calls it.
+   * Every operation posts to the same path, so the envelope's body is what tells them apart.
+   */
+  operation?: string;
   /** Answer with this status instead of the route's (the route's own status when only garbling). */
   status?: number;
   /** Answer with this body instead of the route's. */
@@ -20,8 +25,9 @@ export interface FaultSpec {
 export function parseFaultSpec(value: unknown): FaultSpec | string {
   if (typeof value !== 'object' || value === null) return 'fault must be a JSON object';
   const v = value as Record<string, unknown>;
-  if (typeof v.path !== 'string' || v.path === '') return 'fault.path must be a non-empty string';
   const checks: [string, string][] = [
+    ['path', 'string'],
+    ['operation', 'string'],
     ['method', 'string'],
     ['status', 'number'],
     ['body', 'string'],
@@ -33,9 +39,12 @@ export function parseFaultSpec(value: unknown): FaultSpec | string {
   for (const [key, type] of checks) {
     if (v[key] !== undefined && typeof v[key] !== type) return `fault.${key} must be a ${type}`;
   }
+  if (v.path === undefined && v.operation === undefined) return 'fault needs a path or an operation';
+  if (v.path === '' || v.operation === '') return 'fault.path and fault.operation must not be empty';
   if (typeof v.times === 'number' && !(v.times >= 1)) return 'fault.times must be at least 1';
   return {
-    path: v.path,
+    path: v.path as string | undefined,
+    operation: v.operation as string | undefined,
     method: typeof v.method === 'string' ? v.method.toUpperCase() : undefined,
     status: v.status as number | undefined,
     body: v.body as string | undefined,
@@ -46,8 +55,15 @@ export function parseFaultSpec(value: unknown): FaultSpec | string {
   };
 }
 
-function matches(fault: FaultSpec, method: string, path: string): boolean {
+/** The operation a SOAP envelope calls: the first element inside its Body, without its prefix. */
+export function soapOperation(body: string): string | undefined {
+  return /<(?:[\w.-]+:)?Body\s*>\s*<(?:[\w.-]+:)?([\w.-]+)[\s/>]/.exec(body)?.[1];
+}
+
+function matches(fault: FaultSpec, method: string, path: string, body: string): boolean {
   if (fault.method !== undefined && fault.method !== method) return false;
+  if (fault.operation !== undefined && soapOperation(body) !== fault.operation) return false;
+  if (fault.path === undefined) return true;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
@@ -63,8 +79,8 @@ export class FaultList {
   }
 
   /** The first fault matching the request, counted as used. */
-  take(method: string, path: string): FaultSpec | undefined {
-    const index = this.faults.findIndex((f) => matches(f.spec, method, path));
+  take(method: string, path: string, body = ''): FaultSpec | undefined {
+    const index = this.faults.findIndex((f) => matches(f.spec, method, path, body));
     if (index < 0) return undefined;
     const entry = this.faults[index];
     entry.left -= 1;

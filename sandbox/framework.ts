@@ -25,12 +25,27 @@ export interface Route {
   handler: Handler;
 }
 
+/** A named state of the sandbox that tests and the end-to-end suite start from. */
+export interface Scenario {
+  /** One line on what the scenario changes, listed by the control API. */
+  description: string;
+  /** Changes the module's records after they are back to the sample data. */
+  apply(): void;
+}
+
 export interface SandboxModule {
   name: string;
   routes: Route[];
-  /** Puts the module's in-memory records back to the named scenario's sample data. */
-  reset?(scenario: string): void;
+  /** Puts the module's in-memory records back to the sample data ("default"). */
+  reset?(): void;
+  /**
+   * The scenarios this module takes part in, by name. A reset to a scenario resets every module
+   * and then applies each module's part of it; modules that do not name it stay at the samples.
+   */
+  scenarios?: Record<string, Scenario>;
 }
+
+export const DEFAULT_SCENARIO = 'default';
 
 export function json(status: number, value: unknown): SandboxResponse {
   return {

@@ -7,15 +7,34 @@ import { json, type SandboxModule } from './framework';
 import { modules } from './modules';
 import { startSandbox, type RunningSandbox } from './server';
 
-const scenarios: string[] = [];
+let echoPrefix = '';
 const echo: SandboxModule = {
   name: 'echo',
   routes: [
-    { method: 'POST', path: '/gateway/echo', handler: (req) => json(200, { got: req.body, q: req.query.get('q') }) },
+    {
+      method: 'POST',
+      path: '/gateway/echo',
+      handler: (req) => json(200, { got: echoPrefix + req.body, q: req.query.get('q') }),
+    },
     { method: 'GET', path: /^\/gateway\/items\/[^/]+$/, handler: (req) => json(200, { item: req.path.split('/')[3] }) },
   ],
-  reset: (scenario) => scenarios.push(scenario),
+  reset: () => {
+    echoPrefix = '';
+  },
+  scenarios: {
+    loud: {
+      description: 'echoes with a prefix',
+      apply: () => {
+        echoPrefix = 'LOUD ';
+      },
+    },
+  },
 };
+
+const envelope = (operation: string) =>
+  '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/"><soapenv:Header/>' +
+  `<soapenv:Body><vdn:${operation} soapenv:encodingStyle="x"><A xsi:type="xsd:string">1</A></vdn:${operation}>` +
+  '</soapenv:Body></soapenv:Envelope>';
 
 describe('sandbox server', () => {
   let sandbox: RunningSandbox;
@@ -61,9 +80,50 @@ describe('sandbox server', () => {
     });
     expect(typeof listed[0].time).toBe('number');
 
-    expect((await control('reset', { scenario: 'noBrand' })).status).toBe(200);
-    expect(scenarios[scenarios.length - 1]).toBe('noBrand');
+    expect((await control('reset', { scenario: 'loud' })).status).toBe(200);
     expect(sandbox.requests()).toEqual([]);
+  });
+
+  test('a named scenario changes the modules that take part in it until the next reset', async () => {
+    const echoed = async () =>
+      ((await (await call('/gateway/echo', { method: 'POST', body: 'hi' })).json()) as { got: string }).got;
+    expect((await control('reset', { scenario: 'loud' })).status).toBe(200);
+    expect(await echoed()).toBe('LOUD hi');
+    sandbox.reset();
+    expect(await echoed()).toBe('hi');
+
+    const listed = (await (await call('/__sandbox/scenarios')).json()) as { name: string; changes: string[] }[];
+    expect(listed[0]).toEqual({ name: 'default', changes: [] });
+    expect(listed).toContainEqual({ name: 'loud', changes: ['echo: echoes with a prefix'] });
+  });
+
+  test('an unknown scenario is refused and leaves the sandbox as it was', async () => {
+    sandbox.reset('loud');
+    const reply = await control('reset', { scenario: 'lodu' });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({
+      error: 'no scenario "lodu"',
+      known: expect.arrayContaining(['default', 'loud']),
+    });
+    expect(() => sandbox.reset('lodu')).toThrow('no scenario "lodu"');
+    expect(((await (await call('/gateway/echo', { method: 'POST', body: 'x' })).json()) as { got: string }).got).toBe(
+      'LOUD x',
+    );
+  });
+
+  test('a fault naming an operation hits only the envelopes that call it', async () => {
+    expect((await control('faults', { operation: 'GetDwelling', status: 500, body: 'no dwelling' })).status).toBe(201);
+    const post = (body: string) => call('/gateway/echo', { method: 'POST', body });
+
+    const faulted = await post(envelope('GetDwelling'));
+    expect(faulted.status).toBe(500);
+    expect(await faulted.text()).toBe('no dwelling');
+    for (const other of [envelope('GetDwellingPhotosXref'), envelope('GetHomeOwner'), 'GetDwelling']) {
+      expect((await post(other)).status).toBe(200);
+    }
+
+    sandbox.fault({ operation: 'GetHomeOwner', path: '/gateway/elsewhere', status: 503 });
+    expect((await post(envelope('GetHomeOwner'))).status).toBe(200);
   });
 
   test('keeps the path as received, percent-encoding included', async () => {
@@ -116,7 +176,9 @@ describe('sandbox server', () => {
   });
 
   test.each([
-    [{ status: 500 }, 'fault.path must be a non-empty string'],
+    [{ status: 500 }, 'fault needs a path or an operation'],
+    [{ path: '', status: 500 }, 'fault.path and fault.operation must not be empty'],
+    [{ operation: 7 }, 'fault.operation must be a string'],
     [{ path: '/gateway/echo', delayMs: 'soon' }, 'fault.delayMs must be a number'],
     [{ path: '/gateway/echo', times: 0 }, 'fault.times must be at least 1'],
   ])('refuses the fault %j', async (spec, message) => {

@@ -5,7 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { FaultList, garbled, parseFaultSpec, type FaultSpec } from './faults';
 import type { SandboxModule, SandboxRequest, SandboxResponse } from './framework';
-import { json } from './framework';
+import { DEFAULT_SCENARIO, json } from './framework';
 import { modules as defaultModules } from './modules';
 import { readStaticFile } from './staticFiles';
 
@@ -39,10 +39,30 @@ export interface RunningSandbox {
   /** The origin, without a trailing slash: "http://127.0.0.1:8765". */
   url: string;
   port: number;
+  /** Puts every module back to its samples, then applies the named scenario; throws on an unknown name. */
   reset(scenario?: string): void;
+  /** Every scenario name with what each module does in it. */
+  scenarios(): ScenarioListing[];
   requests(): RecordedRequest[];
   fault(spec: FaultSpec): void;
   close(): Promise<void>;
+}
+
+export interface ScenarioListing {
+  name: string;
+  /** "module: what it changes", one entry per module taking part. */
+  changes: string[];
+}
+
+/** The known scenarios: "default" first, then each name some module takes part in. */
+export function listScenarios(modules: SandboxModule[]): ScenarioListing[] {
+  const byName = new Map<string, string[]>([[DEFAULT_SCENARIO, []]]);
+  for (const m of modules) {
+    for (const [name, scenario] of Object.entries(m.scenarios ?? {})) {
+      byName.set(name, [...(byName.get(name) ?? []), `${m.name}: ${scenario.description}`]);
+    }
+  }
+  return [...byName].map(([name, changes]) => ({ name, changes }));
 }
 
 interface Answer extends SandboxResponse {
@@ -73,8 +93,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const faults = new FaultList();
   let log: RecordedRequest[] = [];
 
-  const reset = (scenario = 'default') => {
-    for (const m of modules) m.reset?.(scenario);
+  const known = listScenarios(modules).map((s) => s.name);
+
+  const reset = (scenario = DEFAULT_SCENARIO) => {
+    // A misspelt name would otherwise run a test against the samples and pass for the wrong reason.
+    if (!known.includes(scenario)) throw new Error(`no scenario "${scenario}" (known: ${known.join(', ')})`);
+    for (const m of modules) m.reset?.();
+    for (const m of modules) m.scenarios?.[scenario]?.apply();
     log = [];
     faults.clear();
   };
@@ -117,11 +142,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       }
     }
     if (name === 'reset' && req.method === 'POST') {
-      const scenario = (body as { scenario?: unknown }).scenario ?? 'default';
+      const scenario = (body as { scenario?: unknown }).scenario ?? DEFAULT_SCENARIO;
       if (typeof scenario !== 'string') return json(400, { error: 'scenario must be a string' });
+      if (!known.includes(scenario)) return json(400, { error: `no scenario "${scenario}"`, known });
       reset(scenario);
       return json(200, { scenario });
     }
+    if (name === 'scenarios' && req.method === 'GET') return json(200, listScenarios(modules));
     if (name === 'requests' && req.method === 'GET') return json(200, log);
     if (name === 'faults' && req.method === 'POST') {
       const spec = parseFaultSpec(body);
@@ -142,7 +169,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       body: req.body,
       time: Date.now(),
     });
-    const fault = faults.take(req.method, req.path);
+    const fault = faults.take(req.method, req.path, req.body);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.dropConnection) return { status: 0, drop: true };
     if (fault && !fault.garble && (fault.status !== undefined || fault.body !== undefined)) {
@@ -210,6 +237,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url: `http://${host}:${port}`,
     port,
     reset,
+    scenarios: () => listScenarios(modules),
     requests: () => log.slice(),
     fault: (spec) => {
       const parsed = parseFaultSpec(spec);

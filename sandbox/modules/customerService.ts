@@ -6,6 +6,7 @@ import { CustomerDb } from './soap/db';
 import { customerOperations } from './soap/customerOperations';
 import { dwellingOperations } from './soap/dwellingOperations';
 import { parseEnvelope } from './soap/envelope';
+import { customerScenarios } from './soap/scenarios';
 import { wrap } from './soap/replies';
 import { userOperations, type ServiceOperation } from './soap/userOperations';
 
@@ -67,4 +68,5 @@ export const customerServiceModule: SandboxModule = {
     { method: 'GET', path: new RegExp(`^${IMAGE_PREFIX}[^/]+$`), handler: image },
   ],
   reset: () => db.reset(),
+  scenarios: customerScenarios(db),
 };

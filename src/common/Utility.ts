@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { LibGoogleAnalytics } from '../platform/LibGoogleAnalytics';
 import { documents, type DocumentRecord, type ProductShareRecord } from './documents';
 import { MEDIA_SIZE_KEYS, type CatalogMedia } from './records';
-import { setting } from './settings';
+import { setting } from '../platform/settings';
 import {
   convertToSpecialCharacter,
   replaceAsciiCharacterWithSpecial,

@@ -13,7 +13,7 @@ import { ActivityOverlay } from './ActivityOverlay';
 import { showAlert } from './alerts';
 import { DeviceInfo } from './DeviceInfo';
 import { holvaneSalesConstClass } from './messages';
-import { setting } from './settings';
+import { setting } from '../platform/settings';
 
 // Downloading a document with the overlay's progress box, then opening it in a viewer or the
 // share sheet; printing from its address; sharing a product's name. At most one downloaded

@@ -1,4 +1,4 @@
-import { setting } from './settings';
+import { setting } from '../platform/settings';
 
 // The two legal documents as complete HTML pages. The wording is the app's; the company that
 // issues them, its privacy contact and its privacy page come from the installation's settings.

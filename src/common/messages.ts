@@ -1,5 +1,5 @@
 import { licenseAgreementHtml, privacyPolicyHtml } from './legalDocuments';
-import { setting } from './settings';
+import { setting } from '../platform/settings';
 
 // The texts and fixed values the whole app reads by name. Texts are shown exactly as written,
 // blanks and punctuation included; the legal pages' addresses are installation settings.

@@ -1,6 +1,12 @@
 // The document and catalogue records that the literature, catalogue, customer and dashboard
 // code all pass around; every reader relies on these member names and value forms.
 
+/** What a sign-in hands to the login chain: typed, kept for biometric sign-in, or renewed in a dialog. */
+export interface LoginCredentials {
+  userName: string;
+  password: string;
+}
+
 /** Security group of a document, as the literature service and the saved-document links carry it. */
 export interface SecurityGroup {
   name: string;
@@ -54,7 +60,8 @@ export interface CatalogSubCategory {
 export interface CatalogCategory {
   urn?: string;
   name?: string;
-  names?: CatalogNames;
+  /** A name text, or names by brand word. */
+  names?: CatalogNames | string;
   /** When not empty, the category shows its sub-categories instead of fetching its products. */
   subcategories?: CatalogSubCategory[];
   media?: CatalogMedia;

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 
@@ -9,6 +9,9 @@ import { ProductDetails } from '../screens/catalogue/ProductDetails';
 import { ProductModelFamily } from '../screens/catalogue/ProductModelFamily';
 import { ProductsCategory } from '../screens/catalogue/ProductsCategory';
 import { ProductSubcategory } from '../screens/catalogue/ProductSubcategory';
+import { CustomerView } from '../screens/customers/CustomerView';
+import { ExistingCustomerDashBoard } from '../screens/customers/ExistingCustomerDashBoard';
+import { CustomerTabNavigator } from './CustomerTabNavigator';
 import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { OverView } from '../screens/home/overView';
@@ -19,14 +22,12 @@ import { ToolsDashboard } from '../screens/home/ToolsDashboard';
 import { AccountDetails } from '../screens/session/AccountDetails';
 import { CommonWebView } from '../screens/web/CommonWebView';
 import { SimpleWebView } from '../screens/web/SimpleWebView';
+import { appNavigationRef } from './appNavigationRef';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createStackNavigator<MainStackParamList>();
-
-/** Lets the side menu reset the whole signed-in tree before logging out. */
-export const appNavigationRef = createNavigationContainerRef<OuterStackParamList>();
 
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
@@ -34,11 +35,16 @@ const drawerWidth = Dimensions.get('window').width;
 // The screens of the phone dashboard's search pages, which the home screens do not import.
 const phoneSearchPages: PhoneSearchPages = { PRODUCTS: ProductsCategory };
 
+// The record shows the tab navigator, which belongs to this layer, so it is handed in from here.
+function CustomerRecord() {
+  return <ExistingCustomerDashBoard Tabs={CustomerTabNavigator} />;
+}
+
 function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
       <Main.Screen name="DashboardView" component={DashboardView} />
-      <Main.Screen name="CustomerView" component={RoutePlaceholder} />
+      <Main.Screen name="CustomerView" component={CustomerView} />
       <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
       <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
       <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
@@ -58,7 +64,7 @@ function DashboardStack() {
       <Main.Screen name="overView" component={OverView} />
       <Main.Screen name="overviewDetails" component={OverviewDetails} />
       <Main.Screen name="accountDetails" component={AccountDetails} />
-      <Main.Screen name="ExistingCustomerDashBoard" component={RoutePlaceholder} />
+      <Main.Screen name="ExistingCustomerDashBoard" component={CustomerRecord} />
       <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
       <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
       <Main.Screen name="TabDashboard" component={TabDashboard} />
@@ -79,11 +85,14 @@ function SideDrawer() {
   );
 }
 
-/** The signed-in tree: outer stack, side drawer, main stack starting at the dashboard. */
-export function AppNavigator() {
+/**
+ * The signed-in tree: outer stack, side drawer, main stack starting at the dashboard, or at the
+ * screens of `initialState` (a test starting at the screen under test).
+ */
+export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   return (
     <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
-      <NavigationContainer ref={appNavigationRef}>
+      <NavigationContainer ref={appNavigationRef} initialState={initialState}>
         <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
           <Outer.Screen name="appStack" component={SideDrawer} />
         </Outer.Navigator>

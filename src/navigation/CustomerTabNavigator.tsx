@@ -1,8 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
+import type { CustomerTabScreenProps } from './routes';
+
+// Kept for the tabs written against this module; the type itself is with the route types.
+export type { CustomerTabScreenProps, SaveFlag } from './routes';
 
 export type CustomerTabParamList = {
   Details: undefined;
@@ -10,15 +16,6 @@ export type CustomerTabParamList = {
   AuditAndAssessment: undefined;
   Proposal: undefined;
 };
-
-/** What the customer record hands every tab: its records, flags and callbacks. */
-export interface CustomerTabScreenProps {
-  isEditEnabled: boolean;
-  willSaveData: 'YES' | 'NO';
-  isNewCustomer: boolean;
-  navigateFromParent: (route: string, params?: object) => void;
-  [member: string]: unknown;
-}
 
 const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
 
@@ -61,7 +58,13 @@ export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreen
         >
           {tabs.map(({ name, label }) => (
             <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
-              {() => <RoutePlaceholder route={{ name }} {...tabProps} />}
+              {() =>
+                name === 'Details' ? (
+                  <CustomerDetailsTab {...tabProps} />
+                ) : (
+                  <RoutePlaceholder route={{ name }} {...tabProps} />
+                )
+              }
             </Tab.Screen>
           ))}
         </Tab.Navigator>

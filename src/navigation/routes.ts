@@ -2,7 +2,20 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { CatalogProduct, CatalogSubCategory } from '../common/records';
+import type { ReactElement } from 'react';
+
+import type {
+  AssessmentQuestion,
+  CustomerDwelling,
+  CustomerListEntry,
+  CustomerOwner,
+  DwellingDocumentXref,
+  DwellingPhotoXref,
+  DwellingProductXref,
+  FuelCostDetails,
+} from '../common/customerRecords';
+import type { DocumentRecord } from '../common/documents';
+import type { CatalogProduct, CatalogSubCategory, LiteratureDocument } from '../common/records';
 
 /** Title and address of an outside page, with the options only the common page reads. */
 export interface WebPageParams {
@@ -18,38 +31,27 @@ export interface AccountDetailsParams {
   isEditEnabled: boolean;
 }
 
-/** A customer-list row or a recently viewed customer: a home owner, or a dwelling without a known owner. */
-export interface CustomerEntryParam {
-  Name?: string;
-  HomeOwnerID?: string;
-  isDwellers?: boolean;
-  [field: string]: unknown;
-}
-
 export interface ExistingCustomerDashBoardParams {
+  /** "New Customer", else the entry's `Name` (empty for a dwelling without a known owner). */
   title: string;
-  customerDetails?: CustomerEntryParam;
+  /** A customer-list row or a recently viewed customer (an owner entry); absent for a new customer. */
+  customerDetails?: CustomerListEntry;
   isEditEnabled: boolean;
   isNewCustomer: boolean;
   getHomeOwnerList?: () => void;
 }
 
-/** A document as the document screen receives it: title, url and date from every writer. */
-export interface LiteratureInfoParam {
-  title: string;
-  url: string;
-  date?: string;
-  [field: string]: unknown;
-}
-
 export interface LiteratureDetailParams {
-  lieteratureInfo: LiteratureInfoParam;
+  /** Spelled so by every writer and the reader; title, url and date come from every writer. */
+  lieteratureInfo: LiteratureDocument;
 }
 
 export interface ProductDetailsParams {
+  /** The product's `urn`, or a dwelling product's model number or name. */
   selectedModelName: string;
   selectedProductName: string;
-  prodRowData: Record<string, unknown>;
+  /** A catalogue product (also as a recently viewed entry), or a product attached to a dwelling. */
+  prodRowData: CatalogProduct | DwellingProductXref;
 }
 
 export interface ProductSubcategoryParams {
@@ -64,16 +66,14 @@ export interface ProductModelFamilyParams {
 
 export interface FuelCostCalclnViewParams {
   isNeedsToBeSave: boolean;
-  fuelCostDetails: Record<string, unknown> | null;
+  fuelCostDetails: FuelCostDetails | null;
 }
 
-export interface CustEditAssessmentViewParams {
-  title: string;
-  assessmentList: Record<string, unknown>[];
-  type: 'NEEDSANALYSIS_ASSESSMENT' | 'GEOTHERMAL_ASSESSMENT';
-  updateSummaryAnalysis?: (list: Record<string, unknown>[]) => void;
-  updateGeoThermalAssessment?: (list: Record<string, unknown>[]) => void;
-}
+/** The editor hands the answered list back through the callback of its questionnaire. */
+export type CustEditAssessmentViewParams = { title: string; assessmentList: AssessmentQuestion[] } & (
+  | { type: 'NEEDSANALYSIS_ASSESSMENT'; updateSummaryAnalysis: (list: AssessmentQuestion[]) => void }
+  | { type: 'GEOTHERMAL_ASSESSMENT'; updateGeoThermalAssessment: (list: AssessmentQuestion[]) => void }
+);
 
 export interface FerLookupLink {
   Model: string;
@@ -145,3 +145,47 @@ export type MainNavigation = CompositeNavigationProp<
 >;
 
 export type LoginNavigation = StackNavigationProp<LoginStackParamList>;
+
+/** A route of the main stack with its parameters, optional where the route takes none. */
+export type MainRouteArgs = {
+  [R in keyof MainStackParamList]: undefined extends MainStackParamList[R]
+    ? [route: R, params?: MainStackParamList[R]]
+    : [route: R, params: MainStackParamList[R]];
+}[keyof MainStackParamList];
+
+export type SaveFlag = 'YES' | 'NO';
+
+/**
+ * What the customer record hands every tab, built anew at each of its renders: the loaded
+ * records (the lists and the dwelling by reference, changed in place by the tabs), the edit and
+ * save flags, and the callbacks through which the tabs report back.
+ */
+export interface CustomerTabScreenProps {
+  /** Called with true on every user change. */
+  shouldSaveChanges: (changed: boolean) => void;
+  homeOwnerDetails: CustomerOwner[];
+  dwellingDetails: CustomerDwelling;
+  productDataList: DwellingProductXref[];
+  literatureList: DwellingDocumentXref[];
+  imageList: DwellingPhotoXref[];
+  fuelCostDetails: FuelCostDetails | null;
+  isEditEnabled: boolean;
+  /** "YES" from SAVE until the next EDIT or reset: the tabs save. */
+  willSaveData: SaveFlag;
+  resetEditState: (isEditEnabled: boolean, willSaveData: SaveFlag) => void;
+  /** Shows the view in the record's pop-up layer; the flag is not looked at. */
+  modalAction: (show: boolean, view: ReactElement) => void;
+  closeModal: () => void;
+  /** Navigates the app stack (the tabs' own navigation belongs to the tab navigator). */
+  navigateFromParent: (...args: MainRouteArgs) => void;
+  /** Downloads the document and opens it (true) or shares it. */
+  openLiteratureInNative: (document: DocumentRecord, open: boolean) => void;
+  isNewCustomer: boolean;
+  /** Reports the owners saved by the details tab, and the shared dwelling record. */
+  updateNewHomeOwnerAndDwellers: (owners: CustomerOwner[], dwelling: CustomerDwelling) => void;
+  willUpdateHomeOwner: boolean;
+  financialStatus: string;
+  amount: string | number;
+  willUpdateDweller: boolean;
+  updateFinancialStatusForDwellers: (status: string, amount: string | number) => void;
+}

@@ -3,7 +3,7 @@
 import { Dimensions } from 'react-native';
 import * as ExpoDevice from 'expo-device';
 
-import { setting } from '../common/settings';
+import { setting } from './settings';
 import type { DeviceApi } from './Device.types';
 
 const TABLET_MIN_WIDTH = 768;

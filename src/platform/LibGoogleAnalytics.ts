@@ -1,7 +1,7 @@
 // Native form: each view is also posted to the installation's collector (ANALYTICS_COLLECT_URL,
 // a measurement-protocol endpoint) when one is set; the browser build only keeps them
 // (LibGoogleAnalytics.web.ts), so trying it out reports nothing anywhere.
-import { setting } from '../common/settings';
+import { setting } from './settings';
 import type { LibGoogleAnalyticsApi } from './LibGoogleAnalytics.types';
 import { loggedScreenViews, logScreenView } from './screenViewLog';
 

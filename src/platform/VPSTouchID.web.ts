@@ -3,7 +3,7 @@
 // which case every check succeeds; devices use VPSTouchID.ts.
 import { DeviceEventEmitter } from 'react-native';
 
-import { setting } from '../common/settings';
+import { setting } from './settings';
 import {
   FINGERPRINT_SCANNER_AUTHENTICATION,
   type BiometricError,

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { ActivityOverlay } from '../common/ActivityOverlay';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { holvaneSalesConstClass as msg } from '../common/messages';
-import { settings } from '../common/settings';
+import { settings } from '../platform/settings';
 import { withSandbox } from '../testing/sandbox';
 import { CheckAndSaveAuthToken, getAuthTokenForREZarubook_Temp } from './authToken';
 

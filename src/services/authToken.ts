@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../common/alerts';
 import { SECURE_KEYS, STORAGE_KEYS } from '../common/storedRecords';
 import { holvaneSalesConstClass } from '../common/messages';
-import { setting } from '../common/settings';
+import { setting } from '../platform/settings';
 import { SecureStorage } from '../platform/SecureStorage';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import { basicCredential, formEncode } from './httpEncoding';

@@ -1,5 +1,6 @@
 import { holvaneSalesConstClass } from '../common/messages';
-import { setting } from '../common/settings';
+import { isFailure, outsideClient } from '../platform/outsideClient';
+import { setting } from '../platform/settings';
 
 // The outside geocoder, asked directly (no gateway, no token, no overlay, no alert): an address
 // to a place, or a position to the nearest address. The caller judges the reply's `status`.
@@ -44,35 +45,16 @@ function searchUrl(query: [string, string][]): string {
   return `${setting('GEOCODER_URL')}${SEARCH_PATH}?${encoded}`;
 }
 
-function asReply(body: string): GeocoderReply | null {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as GeocoderReply) : null;
-  } catch {
-    return null;
-  }
+function asReply(body: unknown): GeocoderReply | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as GeocoderReply) : null;
 }
 
 function search(query: [string, string][], callback: GeocoderCallback): void {
-  let answered = false;
-  const answer = (reply: GeocoderReply | null) => {
-    if (answered) return;
-    answered = true;
-    clearTimeout(timer);
+  void outsideClient.getJson(searchUrl(query), { timeoutMs: GEOCODER_TIME_LIMIT_MS }).then((answer) => {
+    const reply = !isFailure(answer) && answer.status === 200 ? asReply(answer.body) : null;
     if (reply) callback(reply, null);
     else callback(null, holvaneSalesConstClass.UNABLE_FETCH_RECORD);
-  };
-  const controller = new AbortController();
-  const timer = setTimeout(() => {
-    controller.abort();
-    answer(null);
-  }, GEOCODER_TIME_LIMIT_MS);
-  fetch(searchUrl(query), { signal: controller.signal })
-    .then(async (response) => {
-      const body = await response.text();
-      answer(response.status === 200 ? asReply(body) : null);
-    })
-    .catch(() => answer(null));
+  });
 }
 
 export function getLatLongForAddress(address: string, callback: GeocoderCallback): void {

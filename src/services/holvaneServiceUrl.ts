@@ -1,4 +1,4 @@
-import { setting } from '../common/settings';
+import { setting } from '../platform/settings';
 import { basicCredential, formEncode } from './httpEncoding';
 
 // Hosts, credentials and the tracking identifier belong to the installation and come from the

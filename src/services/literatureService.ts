@@ -3,7 +3,8 @@ import { holvaneSalesConstClass } from '../common/messages';
 import type { LiteratureDocument } from '../common/records';
 import { hasDotSegment } from './httpEncoding';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
-import { WebServiceClient, type JsonRecord, type RequestHeaders, type ServiceCallback } from './WebServiceClient';
+import { readLiteratureItems } from './literatureReaders';
+import { WebServiceClient, type RequestHeaders, type ServiceCallback } from './WebServiceClient';
 
 // The literature search (documents of a product text that the signed-in portal user may see),
 // grouped into current and obsolete documents with their choice lists, and the playbook list.
@@ -72,12 +73,6 @@ export function groupLiterature(items: readonly LiteratureDocument[]): Literatur
   };
 }
 
-function itemsOf(reply: JsonRecord): LiteratureDocument[] {
-  const { items } = reply;
-  if (Array.isArray(items)) return items as LiteratureDocument[];
-  return items !== null && typeof items === 'object' ? [items as LiteratureDocument] : [];
-}
-
 /**
  * The literature search. A reply without documents still settles as a success, with empty
  * groups, so that the searching screen always hears back.
@@ -96,7 +91,8 @@ export function CallLiteratureInfo(
     `${holvaneServiceUrl.LITERATURE_SERVICE}${encodeSearchText(text)}/documents/authorization/` +
     `${encodeURIComponent(portalUserId)}?brandCodes=VDN`;
   WebServiceClient.get(path, null, headers(token), holvaneServiceUrl.SERVER_TYPE_STAGING, (reply, message) => {
-    if (reply) completion(groupLiterature(itemsOf(reply)), null);
+    const items = readLiteratureItems(reply);
+    if (reply) completion(groupLiterature(items.ok ? items.value : []), null);
     else completion(null, message);
   });
 }

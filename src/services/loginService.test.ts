@@ -4,14 +4,9 @@ import { Alert } from 'react-native';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { LocalStore } from '../common/LocalStore';
 import { holvaneSalesConstClass as msg } from '../common/messages';
+import type { LoginCredentials } from '../common/records';
 import { withSandbox } from '../testing/sandbox';
-import {
-  INVALID_USER_ID_MESSAGE,
-  NO_BRAND_ACCESS_MESSAGE,
-  getLoginInfo,
-  type LoginCallback,
-  type LoginCredentials,
-} from './loginService';
+import { INVALID_USER_ID_MESSAGE, NO_BRAND_ACCESS_MESSAGE, getLoginInfo, type LoginCallback } from './loginService';
 
 const sandbox = withSandbox();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

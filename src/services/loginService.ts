@@ -1,16 +1,11 @@
 import { LocalStore } from '../common/LocalStore';
+import type { LoginCredentials } from '../common/records';
 import type { AuthenticateReply, PermissionRecord } from '../common/storedRecords';
 import { holvaneSalesConstClass } from '../common/messages';
-import { HVAC_INVALID_USER, HVAC_LOGIN_ERROR, HVAC_LOGIN_SUCCESS } from '../store/actionTypes';
 import { CheckAndSaveAuthToken } from './authToken';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import { formEncode } from './httpEncoding';
 import { WebServiceClient, type JsonRecord } from './WebServiceClient';
-
-export interface LoginCredentials {
-  userName: string;
-  password: string;
-}
 
 export interface BrandRecord {
   code?: string;
@@ -26,6 +21,12 @@ export interface IdentityProfile extends JsonRecord {
   emailAddress?: string;
   phoneNumber?: string;
 }
+
+// The chain's verdicts are named as the login action types that carry them (an action type's text
+// is its name), so the login creators dispatch them as they stand without this layer importing the store.
+const HVAC_LOGIN_SUCCESS = 'HVAC_LOGIN_SUCCESS';
+const HVAC_LOGIN_ERROR = 'HVAC_LOGIN_ERROR';
+const HVAC_INVALID_USER = 'HVAC_INVALID_USER';
 
 export type LoginVerdictType = typeof HVAC_LOGIN_SUCCESS | typeof HVAC_LOGIN_ERROR | typeof HVAC_INVALID_USER;
 

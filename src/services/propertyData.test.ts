@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../common/settings';
+import { settings } from '../platform/settings';
 import { withSandbox } from '../testing/sandbox';
 import { answer } from '../testing/serviceCalls';
 import { ToVerifyDwelling, type DwellingAddressQuery, type PropertyLookupResult } from './propertyData';

@@ -1,4 +1,4 @@
-import { settings } from '../common/settings';
+import { settings } from '../platform/settings';
 import { AppXMLParser } from '../platform/AppXMLParser';
 import type { PropertyLookupReply, PropertyLookupResult } from '../platform/AppXMLParser.types';
 import { isFailure, outsideClient } from '../platform/outsideClient';

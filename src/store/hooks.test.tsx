@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ADD_USER_DOCUMENT_SUCCESS, GET_HOMEOWNER_SUCCESS, GET_PHOTOS_XREF_SUCCESS } from './actionTypes';
-import { useAppSelector, useOwnReply, useScreenId } from './hooks';
+import { useAppSelector, useOwnReplies, useOwnReply, useScreenId } from './hooks';
 import { makeStore, type AppStore } from './store';
 import type { ScreenId } from './types';
 
@@ -75,5 +75,33 @@ describe('request ownership', () => {
       store.dispatch(reply(ADD_USER_DOCUMENT_SUCCESS, null));
     });
     expect(renders - before).toBe(1);
+  });
+});
+
+describe('useOwnReplies', () => {
+  function Listener({ onReply, onId }: { onReply: (type: string | null) => void; onId: (id: ScreenId) => void }) {
+    const screenId = useScreenId();
+    onId(screenId);
+    useOwnReplies('customer', screenId, (record) => onReply(record.respType));
+    return null;
+  }
+
+  test('replies landing together are each handled once, in order; others are left alone', async () => {
+    const store = makeStore();
+    const types: (string | null)[] = [];
+    let id = 0;
+    await render(
+      <Provider store={store}>
+        <Listener onReply={(type) => types.push(type)} onId={(i) => (id = i)} />
+      </Provider>,
+    );
+    await act(() => {
+      store.dispatch(reply(GET_HOMEOWNER_SUCCESS, id));
+      store.dispatch(reply(ADD_USER_DOCUMENT_SUCCESS, null));
+      store.dispatch(reply(GET_PHOTOS_XREF_SUCCESS, id));
+      store.dispatch(reply(GET_HOMEOWNER_SUCCESS, id));
+    });
+    expect(types).toEqual([GET_HOMEOWNER_SUCCESS, GET_HOMEOWNER_SUCCESS]);
+    expect(store.getState().customer.reqCaller).toBeNull();
   });
 });

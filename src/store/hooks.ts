@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { ActionCreators, type ActionCreatorTable } from './actions';
 import { newScreenId } from './screenIdentity';
@@ -33,4 +33,36 @@ export function useOwnReply<T extends OwnedRecord>(record: T, screenId: ScreenId
     record.reqCaller = null;
     latestHandler.current(record);
   }, [record, screenId]);
+}
+
+type OwnedSlice = { [K in keyof RootState]: RootState[K] extends OwnedRecord ? K : never }[keyof RootState];
+
+/**
+ * Like `useOwnReply`, but hears every record the slice takes, one dispatch at a time. Replies of
+ * requests sent together can land in the store within one render; a selected record then shows
+ * only the last of them, and the others (with their overlay levels) would be lost.
+ */
+export function useOwnReplies<K extends OwnedSlice>(
+  slice: K,
+  screenId: ScreenId,
+  handler: (record: RootState[K]) => void,
+): void {
+  const store = useStore<RootState>();
+  const latestHandler = useRef(handler);
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
+  useEffect(() => {
+    let seen: RootState[K] | undefined;
+    const check = () => {
+      const record = store.getState()[slice];
+      if (record === seen) return;
+      seen = record;
+      if (record.reqCaller !== screenId) return;
+      (record as OwnedRecord).reqCaller = null;
+      latestHandler.current(record);
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, slice, screenId]);
 }

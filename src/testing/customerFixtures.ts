@@ -7,7 +7,7 @@ import { answer, soapCalls } from './serviceCalls';
 
 export const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
-export const dwelling: DwellingRecord & { bedsList: string[] } = {
+export const dwelling: Partial<DwellingRecord> & { bedsList: string[] } = {
   DwellingID: '3001',
   UserID: '1001',
   Address1: '4108 Bluebonnet Trail',
@@ -50,7 +50,7 @@ export const dwellingParams = (): [string, string][] => [
   ['Months', ''],
 ];
 
-export const owner: HomeOwnerRecord & { leadSourceList: string[] } = {
+export const owner: Partial<HomeOwnerRecord> & { leadSourceList: string[] } = {
   HomeOwnerID: '2001',
   UserID: '1001',
   Name: 'Dana Cruz',
@@ -119,7 +119,7 @@ export const fuelCost = {
   geothermalCost: '0.12',
   currentSystem: 'Propane',
   airsourceCost: '2.10',
-  airsourceHeating: 92,
+  airsourceHeating: '92',
   geothermalTotalCost: '612.40',
   currentSystemTotalCost: '$1,410.00',
 };

@@ -65,8 +65,8 @@ function ownerReply(owner: Row): Row {
 
 /** In the customer list every owner also carries its dwelling's address (its first link's). */
 function ownerWithAddress(ctx: OperationContext, owner: Row): Row {
-  const link = ctx.db.where('ownerLinks', { HomeOwnerID: String(owner.HomeOwnerID) })[0];
-  const dwelling = link ? ctx.db.find('dwellings', 'DwellingID', String(link.DwellingID)) : undefined;
+  const link = ctx.db.indexed('ownerLinks', 'HomeOwnerID', String(owner.HomeOwnerID))[0];
+  const dwelling = link ? ctx.db.indexed('dwellings', 'DwellingID', String(link.DwellingID))[0] : undefined;
   const address: Row = {};
   for (const field of ADDRESS_FIELDS) address[field] = dwelling?.[field] ?? '';
   return { ...ownerReply(owner), ...address };
@@ -79,8 +79,8 @@ function dwellingReply(dwelling: Row): Row {
 /** In the customer list every dwelling also carries its primary owner's name, or the empty text. */
 function dwellingWithName(ctx: OperationContext, dwelling: Row): Row {
   const owners = ctx.db
-    .where('ownerLinks', { DwellingID: String(dwelling.DwellingID) })
-    .map((link) => ctx.db.find('homeOwners', 'HomeOwnerID', String(link.HomeOwnerID)))
+    .indexed('ownerLinks', 'DwellingID', String(dwelling.DwellingID))
+    .map((link) => ctx.db.indexed('homeOwners', 'HomeOwnerID', String(link.HomeOwnerID))[0])
     .filter((owner): owner is Row => owner !== undefined);
   const primary = owners.find((o) => o.Notes === 'PRIMARY HOMEOWNER') ?? owners[0];
   return { ...dwellingReply(dwelling), Name: primary?.Name ?? '' };

@@ -50,6 +50,9 @@ export class CustomerDb {
   tables: Tables = copyTables();
   images = new Map<string, StoredImage>();
   private lastId = 0;
+  // Rows by one field's value, built on first use and rebuilt once the table has changed, so
+  // that the list replies over thousands of owners need no scan per row.
+  private indexes = new Map<string, { rows: Row[]; length: number; byValue: Map<string, Row[]> }>();
 
   reset(): void {
     this.tables = copyTables();
@@ -75,6 +78,25 @@ export class CustomerDb {
 
   find(table: TableName, key: string, value: string): Row | undefined {
     return this.tables[table].find((row) => String(row[key]) === value);
+  }
+
+  /** The rows whose field holds the value, through an index of that field. */
+  indexed(table: TableName, key: string, value: string): Row[] {
+    const rows = this.tables[table];
+    const name = `${table}.${key}`;
+    let index = this.indexes.get(name);
+    if (!index || index.rows !== rows || index.length !== rows.length) {
+      const byValue = new Map<string, Row[]>();
+      for (const row of rows) {
+        const at = String(row[key] ?? '');
+        const list = byValue.get(at);
+        if (list) list.push(row);
+        else byValue.set(at, [row]);
+      }
+      index = { rows, length: rows.length, byValue };
+      this.indexes.set(name, index);
+    }
+    return index.byValue.get(value) ?? [];
   }
 
   where(table: TableName, match: Record<string, string>): Row[] {

@@ -8,7 +8,7 @@ import {
   readProductLinks,
 } from '../../services/customerService/customerBookReaders';
 import * as types from '../../store/actionTypes';
-import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
+import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
 import { showAlert } from '../alerts';
 import { LocalStore } from '../LocalStore';
@@ -53,8 +53,6 @@ function itemOf(product: CatalogProduct | null, document: LiteratureDocument | n
 export function AddCustomerView({ selectedProduct, selectedLiterature, closeModal }: AddCustomerViewProps) {
   const screenId = useScreenId();
   const actions = useActionCreators();
-  const customerListResp = useAppSelector((state) => state.customer);
-  const customerDetailsRes = useAppSelector((state) => state.customerDetails);
   const requests = useOwnedRequests();
   const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
   const [item] = useState(() => itemOf(selectedProduct, selectedLiterature));
@@ -155,8 +153,8 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
     }
   };
 
-  useOwnReply(customerListResp, screenId, onCustomerReply);
-  useOwnReply(customerDetailsRes, screenId, onDetailsReply);
+  useOwnReplies('customer', screenId, onCustomerReply);
+  useOwnReplies('customerDetails', screenId, onDetailsReply);
 
   const searchAction = (text: string) => {
     setShown(searchCustomerList(customerList, text));

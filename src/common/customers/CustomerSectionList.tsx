@@ -44,7 +44,7 @@ export function CustomerSectionList({ sections, renderRow, testID, listProps }: 
         </View>
       )}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={12}
+      initialNumToRender={24}
       windowSize={7}
       testID={testID}
       {...listProps}

@@ -7,7 +7,7 @@ import { ERRORS } from '../messages';
 import { Text } from './Text';
 import { FINGERPRINT_SCANNER_AUTHENTICATION, VPSTouchID } from '../../platform/VPSTouchID';
 import type { BiometricError, Subscription } from '../../platform/VPSTouchID.types';
-import type { LoginCredentials } from '../../services/loginService';
+import type { LoginCredentials } from '../../common/records';
 import { ShakingText, type ShakingTextHandle } from './ShakingText';
 
 // Asks the device's fingerprint or face check and, only when it succeeds, hands the credentials

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VPSTouchID } from '../../platform/VPSTouchID';
 import { BiometricLoginPrompt } from './BiometricLoginPrompt';
-import type { LoginCredentials } from '../../services/loginService';
+import type { LoginCredentials } from '../../common/records';
 import { showAlert } from '../alerts';
 import { InputValidator } from '../InputValidator';
 import { LocalStore } from '../LocalStore';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { PdfDocumentViewer, type PdfDocument } from '../../common/PdfDocumentViewer';
-import { appNavigationRef } from '../../navigation/AppNavigator';
+import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { ProductDetailsParams } from '../../navigation/routes';
 import type { WebViewProps } from '../../platform/WebView.types';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';

@@ -7,12 +7,13 @@ import { productUpdateName } from '../../common/catalogueNames';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
 import { PdfDocumentViewer } from '../../common/PdfDocumentViewer';
-import { setting } from '../../common/settings';
+import type { CatalogProduct } from '../../common/records';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { Text } from '../../common/widgets/Text';
 import type { MainNavigation, MainStackParamList } from '../../navigation/routes';
+import { setting } from '../../platform/settings';
 import { WebView } from '../../platform/WebView';
 import type { WebNavigation, WebViewHandle } from '../../platform/WebView.types';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
@@ -52,7 +53,8 @@ export function ProductDetails() {
   const navigation = useNavigation<MainNavigation>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'productDetails'>>();
   const selectedModelName = params?.selectedModelName ?? '';
-  const prodRowData = params?.prodRowData;
+  // A catalogue product, or a customer's product that the attachments tab gave a urn and categories.
+  const prodRowData = params?.prodRowData as (CatalogProduct & Record<string, unknown>) | undefined;
   const page = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
   const isDownloadInProgress = useRef(false);

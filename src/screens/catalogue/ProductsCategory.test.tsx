@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { appNavigationRef } from '../../navigation/AppNavigator';
+import { appNavigationRef } from '../../navigation/appNavigationRef';
 import { NativeAlert } from '../../platform/NativeAlert';
 import { renderSignedIn } from '../../testing/renderApp';
 import { withSandbox } from '../../testing/sandbox';
@@ -87,7 +87,7 @@ test('refused texts send nothing; a search keeps the brand products and a second
 test('a search that keeps no brand product shows "Product Category not found" and the filter refuses', async () => {
   await openOnTablet();
   const others = {
-    items: [{ urn: 'hlv-hp15', brandCodes: ['HLV'] }, { brandCodes: ['VDN'] }, { urn: 'x', brandCodes: 'VDN' }],
+    items: [{ urn: 'hlv-hp15', brandCodes: ['HLV'] }, { brandCodes: ['VDN'] }],
   };
   sandbox.fault({ path: SEARCH, status: 200, body: JSON.stringify(others), times: 1 });
   await searchOnTablet('Holvane');

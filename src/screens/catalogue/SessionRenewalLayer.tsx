@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert } from '../../common/alerts';
 import { SessionRenewDialog } from '../../common/widgets/SessionRenewDialog';
-import type { LoginCredentials } from '../../services/loginService';
+import type { LoginCredentials } from '../../common/records';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 
 // The product page's session renewal: the dialog over a dimmed layer in place of the page. It

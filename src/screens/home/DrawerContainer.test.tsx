@@ -18,6 +18,25 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
     },
   };
 });
+// The customer list loads from the customer service; here only its opening counts.
+jest.mock('../customers/CustomerView', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CustomerView: ({ route }: { route: { name: string; params?: unknown } }) => {
+      if (!opened.some((entry) => entry.params === route.params && entry.name === route.name)) {
+        opened.push({ name: route.name, params: route.params });
+      }
+      return <View testID="customers.list.view" />;
+    },
+  };
+});
+
+// The customer record loads from the customer service; here it only records how it was opened.
+jest.mock('../customers/ExistingCustomerDashBoard', () => {
+  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
+});
 
 // The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
 jest.mock('../catalogue/ProductsCategory', () => ({

@@ -10,7 +10,7 @@ import type { UserProfile } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
-import { appNavigationRef } from '../../navigation/AppNavigator';
+import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useActionCreators, useAppSelector } from '../../store/hooks';
 import { logout } from './logout';

@@ -30,6 +30,13 @@ jest.mock('../catalogue/ProductsCategory', () => ({
   },
 }));
 
+// The customer record loads from the customer service; here it only records how it was opened.
+jest.mock('../customers/ExistingCustomerDashBoard', () => {
+  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
+});
+
 const store = LocalStore.getSingletonObj();
 const customer = (id: string, UserID: string, extra: Record<string, unknown> = {}) => ({
   HomeOwnerID: id,

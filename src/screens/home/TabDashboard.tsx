@@ -9,8 +9,11 @@ import type { RecentCustomerEntry, RecentDocumentEntry, RecentProductEntry } fro
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
-import type { CustomerEntryParam, MainNavigation } from '../../navigation/routes';
+import type { CustomerListEntry } from '../../common/customerRecords';
+import type { CatalogProduct } from '../../common/records';
+import type { MainNavigation } from '../../navigation/routes';
 import { CustomerRows, DocumentRows, EmptySection, ProductRows, SectionBand, sectionStyles } from './recentSections';
+import { useItemOptions } from './useItemOptions';
 
 const NEW_CUSTOMER_GUARD_MS = 3000;
 const person = require('../../resources/images/avatar.png');
@@ -34,6 +37,7 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
   const [documentData, setDocumentData] = useState<RecentDocumentEntry[]>([]);
   const debounce = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { showProductOptions, showLiteratureOptions, closePopUp, overlays } = useItemOptions(productData, documentData);
 
   /** Re-reads the three lists; the customer record calls it before it goes back. */
   const getAllSavedListForUser = useCallback(() => {
@@ -59,6 +63,7 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
   }, [getAllSavedListForUser]);
 
   const addNewUser = () => {
+    closePopUp();
     if (!debounce.current) return;
     debounce.current = false;
     navigation.navigate(
@@ -74,13 +79,14 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
   const saveCustomer = (entry: RecentCustomerEntry) => LocalStore.getSingletonObj().saveRecentlyViewedCustomer(entry);
 
   const onCustomerItemPress = (entry: RecentCustomerEntry) => {
+    closePopUp();
     void saveCustomer(entry);
     navigation.navigate(
       'ExistingCustomerDashBoard',
       {
         title: typeof entry.Name === 'string' ? entry.Name : '',
         // Stored as the customer list wrote it, which is the record the customer record reads.
-        customerDetails: entry as CustomerEntryParam,
+        customerDetails: entry as CustomerListEntry,
         isEditEnabled: false,
         isNewCustomer: false,
         getHomeOwnerList: getAllSavedListForUser,
@@ -90,18 +96,21 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
   };
 
   const onProductItemPress = (entry: RecentProductEntry) => {
+    closePopUp();
     navigation.navigate(
       'productDetails',
       {
         selectedModelName: String(entry.urn ?? ''),
         selectedProductName: String(entry.updateName ?? ''),
-        prodRowData: entry,
+        // Stored as the product page received it.
+        prodRowData: entry as CatalogProduct,
       },
       { pop: true },
     );
   };
 
   const onDocsItemPress = (entry: RecentDocumentEntry) => {
+    closePopUp();
     const url = typeof entry.url === 'string' ? entry.url : null;
     if (url === null) return;
     const title = typeof entry.title === 'string' ? entry.title : '';
@@ -114,51 +123,75 @@ export function TabDashboard({ navigation }: TabDashboardProps) {
     }
     navigation.navigate(
       'LiteratureDetailView',
-      { lieteratureInfo: { date: entry.printDate as string | undefined, title, url, type: entry.type } },
+      {
+        lieteratureInfo: {
+          date: typeof entry.printDate === 'string' ? entry.printDate : undefined,
+          title,
+          url,
+          type: typeof entry.type === 'string' ? entry.type : undefined,
+        },
+      },
       { pop: true },
     );
   };
 
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="home.tabDashboard.view">
-      <View style={styles.newCustomer}>
-        <Image source={person} style={styles.person} />
-        <Pressable style={sectionStyles.redButton} onPress={addNewUser} testID="home.dashboard.addCustomer.button">
-          <Text style={sectionStyles.redButtonText}>Add a New Customer</Text>
-        </Pressable>
-      </View>
+    <View style={styles.container}>
+      <ScrollView
+        style={styles.container}
+        contentContainerStyle={styles.content}
+        onScroll={closePopUp}
+        scrollEventThrottle={100}
+        testID="home.tabDashboard.view"
+      >
+        {/* A touch that no control takes closes the pop-ups, and is left to the scroll area. */}
+        <View
+          onStartShouldSetResponder={() => {
+            closePopUp();
+            return false;
+          }}
+        >
+          <View style={styles.newCustomer}>
+            <Image source={person} style={styles.person} />
+            <Pressable style={sectionStyles.redButton} onPress={addNewUser} testID="home.dashboard.addCustomer.button">
+              <Text style={sectionStyles.redButtonText}>Add a New Customer</Text>
+            </Pressable>
+          </View>
 
-      {customerData.length > 0 && (
-        <>
-          <SectionBand title="Customers (Recently Viewed)" />
-          <CustomerRows entries={customerData} onPress={onCustomerItemPress} />
-        </>
-      )}
+          {customerData.length > 0 && (
+            <>
+              <SectionBand title="Customers (Recently Viewed)" />
+              <CustomerRows entries={customerData} onPress={onCustomerItemPress} />
+            </>
+          )}
 
-      <SectionBand title="Products (Recently Viewed)" />
-      {productData.length > 0 ? (
-        <ProductRows entries={productData} onPress={onProductItemPress} />
-      ) : (
-        <EmptySection
-          message={holvaneSalesConstClass.PRODUCT_BLANK_MESSAGE}
-          button="Explore Products"
-          onPress={() => navigation.navigate('ProductCategoryView', undefined, { pop: true })}
-          testID="home.dashboard.exploreProducts.button"
-        />
-      )}
+          <SectionBand title="Products (Recently Viewed)" />
+          {productData.length > 0 ? (
+            <ProductRows entries={productData} onPress={onProductItemPress} onOptions={showProductOptions} />
+          ) : (
+            <EmptySection
+              message={holvaneSalesConstClass.PRODUCT_BLANK_MESSAGE}
+              button="Explore Products"
+              onPress={() => navigation.navigate('ProductCategoryView', undefined, { pop: true })}
+              testID="home.dashboard.exploreProducts.button"
+            />
+          )}
 
-      <SectionBand title="Literature (Recently Viewed)" />
-      {documentData.length > 0 ? (
-        <DocumentRows entries={documentData} onPress={onDocsItemPress} />
-      ) : (
-        <EmptySection
-          message={holvaneSalesConstClass.LITERATURE_BLANK_MESSAGE}
-          button="Explore Literature"
-          onPress={() => navigation.navigate('LiteratureView', undefined, { pop: true })}
-          testID="home.dashboard.exploreLiterature.button"
-        />
-      )}
-    </ScrollView>
+          <SectionBand title="Literature (Recently Viewed)" />
+          {documentData.length > 0 ? (
+            <DocumentRows entries={documentData} onPress={onDocsItemPress} onOptions={showLiteratureOptions} />
+          ) : (
+            <EmptySection
+              message={holvaneSalesConstClass.LITERATURE_BLANK_MESSAGE}
+              button="Explore Literature"
+              onPress={() => navigation.navigate('LiteratureView', undefined, { pop: true })}
+              testID="home.dashboard.exploreLiterature.button"
+            />
+          )}
+        </View>
+      </ScrollView>
+      {overlays}
+    </View>
   );
 }
 

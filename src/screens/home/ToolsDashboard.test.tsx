@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import { Orientation } from '../../platform/Orientation';
 import { renderSignedIn } from '../../testing/renderApp';
 

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { DeviceInfo } from '../../common/DeviceInfo';
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';

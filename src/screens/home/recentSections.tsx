@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { addressLine } from '../../common/customers/customerList';
 import type { CatalogMedia } from '../../common/records';
@@ -12,6 +12,18 @@ import { Text } from '../../common/widgets/Text';
 const person = require('../../resources/images/avatar.png');
 const chevron = require('../../resources/images/Next.png');
 const noImage = require('../../resources/images/noImage.png');
+const dots = require('../../resources/images/dots-grey.png');
+
+/** Opens a row's options pop-up: the row index and the touch's vertical position in the window. */
+export type OnRowOptions = (index: number, pageY: number) => void;
+
+function OptionsButton({ onPress, testID }: { onPress: (event: GestureResponderEvent) => void; testID: string }) {
+  return (
+    <Pressable style={styles.optionsButton} onPress={onPress} accessibilityLabel="Options" testID={testID}>
+      <Image source={dots} style={styles.dots} />
+    </Pressable>
+  );
+}
 
 /** A field as shown: absent, empty and the text "undefined" all count as nothing. */
 function shown(value: unknown): string | null {
@@ -106,9 +118,11 @@ export function CustomerRows({
 export function ProductRows({
   entries,
   onPress,
+  onOptions,
 }: {
   entries: RecentProductEntry[];
   onPress: (entry: RecentProductEntry) => void;
+  onOptions: OnRowOptions;
 }) {
   return (
     <View testID="home.dashboard.products.list">
@@ -136,6 +150,10 @@ export function ProductRows({
             {shown(entry.updateName) ?? ''}
           </Text>
           <Text style={[styles.rowDetail, { flex: 2 }]}>{productCategory(entry)}</Text>
+          <OptionsButton
+            onPress={(event) => onOptions(index, event.nativeEvent.pageY)}
+            testID={`home.dashboard.product.${index}.options.button`}
+          />
         </Pressable>
       ))}
     </View>
@@ -145,9 +163,11 @@ export function ProductRows({
 export function DocumentRows({
   entries,
   onPress,
+  onOptions,
 }: {
   entries: RecentDocumentEntry[];
   onPress: (entry: RecentDocumentEntry) => void;
+  onOptions: OnRowOptions;
 }) {
   return (
     <View testID="home.dashboard.documents.list">
@@ -172,6 +192,10 @@ export function DocumentRows({
             {documentDate(entry)}
           </Text>
           <Text style={[styles.rowDetail, { flex: 1 }]}>{shown(entry.subtype) ?? ''}</Text>
+          <OptionsButton
+            onPress={(event) => onOptions(index, event.nativeEvent.pageY)}
+            testID={`home.dashboard.document.${index}.options.button`}
+          />
         </Pressable>
       ))}
     </View>
@@ -209,6 +233,8 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 18, color: globalColor.cBlack },
   rowDetail: { fontSize: 16, color: globalColor.cRegH3TxtClr },
   chevron: { width: 20, height: 20, resizeMode: 'contain' },
+  optionsButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dots: { width: 20, height: 20, resizeMode: 'contain' },
   empty: { paddingVertical: 30, paddingHorizontal: 20, alignItems: 'center' },
   emptyText: { fontSize: 16, color: globalColor.cBoldTxtClr, marginBottom: 20, textAlign: 'center' },
 });

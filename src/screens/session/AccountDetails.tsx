@@ -5,13 +5,12 @@ import { BackHandler, Keyboard } from 'react-native';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { LocalStore } from '../../common/LocalStore';
-import { holvaneSalesConstClass } from '../../common/messages';
 import { STORAGE_KEYS, type UserProfile, writeSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import type { AccountDetailsParams } from '../../navigation/routes';
 import { ImagePicker as pickerForm } from '../../platform/ImagePicker';
 import type { ImagePickerApi, PhotoSource } from '../../platform/ImagePicker.types';
-import { errorMessage, returnOf, successId, type UserProfileRequest } from '../../services/customerService';
+import { readReply, refusalText, type UserProfileRequest } from '../../services/customerService';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
@@ -38,13 +37,6 @@ const SOURCE_LABELS: Record<PhotoSource, string> = { camera: 'Take Photo...', li
 const ImagePicker: ImagePickerApi = pickerForm;
 const overlay = () => new ActivityOverlay();
 const store = () => LocalStore.getSingletonObj();
-
-/** The service's refusal carried inside a reply that arrived as a success. */
-function refusalOf(reply: unknown, operation: 'UpdateUser' | 'AddUser' | 'AddUserImage'): string | undefined {
-  const message = errorMessage(returnOf(reply, operation));
-  if (message === undefined) return undefined;
-  return message === '' ? holvaneSalesConstClass.UNABLE_FETCH_RECORD : message;
-}
 
 export function AccountDetails() {
   const navigation = useNavigation();
@@ -121,21 +113,22 @@ export function AccountDetails() {
     const reply = record.jsonResponse;
     switch (record.respType) {
       case types.UPDATE_USER_INFO_SUCCESS: {
-        const refusal = refusalOf(reply, 'UpdateUser');
-        if (refusal !== undefined) return fail(refusal);
+        const updated = readReply('UpdateUser', reply);
+        if (!updated.ok) return fail(refusalText(updated));
         return keepSavedProfile();
       }
       case types.ADD_NEW_USER_SUCCESS: {
-        const newId = successId(reply, 'AddUser', 'UserID');
-        if (newId === undefined) return fail(refusalOf(reply, 'AddUser') ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+        const added = readReply('AddUser', reply);
+        if (!added.ok) return fail(refusalText(added));
+        const newId = added.value;
         userData.current = { ...userData.current, UserID: newId };
         store().setUserId(newId);
         setUserId(newId);
         return keepSavedProfile();
       }
       case types.ADD_USER_IMAGE_SUCCESS: {
-        const refusal = refusalOf(reply, 'AddUserImage');
-        if (refusal !== undefined) return fail(refusal);
+        const uploaded = readReply('AddUserImage', reply);
+        if (!uploaded.ok) return fail(refusalText(uploaded));
         userData.current = { ...userData.current, imageSource: latest.current.imageSource };
         void store().setUserDetails(userData.current);
         setData(undefined);

@@ -6,7 +6,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlertWithHeader } from '../../common/alerts';
 import { STORAGE_KEYS, writeSetting } from '../../common/storedRecords';
 import { holvaneSalesConstClass } from '../../common/messages';
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import { Utility } from '../../common/Utility';
 import type { LoginNavigation } from '../../navigation/routes';
 import { WebView } from '../../platform/WebView';

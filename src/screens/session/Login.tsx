@@ -6,15 +6,15 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass } from '../../common/messages';
-import { setting } from '../../common/settings';
+import { setting } from '../../platform/settings';
 import { STORAGE_KEYS, type UserProfile, readSetting, writeSetting } from '../../common/storedRecords';
 import { decodeStoredProfileText } from '../../common/textConversions';
 import { Utility } from '../../common/Utility';
 import type { LoginNavigation } from '../../navigation/routes';
 import { VPSTouchID } from '../../platform/VPSTouchID';
-import { recordsOf } from '../../services/customerService';
+import { readReply } from '../../services/customerService';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
-import type { LoginCredentials } from '../../services/loginService';
+import type { LoginCredentials } from '../../common/records';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import type { LoginInfoState, ServiceResponseState } from '../../store/types';
@@ -203,16 +203,17 @@ export function Login() {
       showInline(record.errorMsg ?? '');
       return;
     }
-    const [user] = recordsOf<UserProfile>(record.jsonResponse, 'GetUser', 'GetUser', 'User');
+    const users = readReply('GetUser', record.jsonResponse);
+    const user = users.ok ? users.value[0] : undefined;
     if (user) {
       const profile: UserProfile = {
         ...user,
-        FullName: decodeStoredProfileText(String(user.FullName ?? '')),
-        CompanyName: decodeStoredProfileText(String(user.CompanyName ?? '')),
+        FullName: decodeStoredProfileText(user.FullName),
+        CompanyName: decodeStoredProfileText(user.CompanyName),
         UserPermissions: store().getUserPermissions(),
       };
       void store().setUserDetails(profile);
-      store().setUserId(profile.UserID === undefined || profile.UserID === null ? undefined : String(profile.UserID));
+      store().setUserId(user.UserID === '' ? undefined : user.UserID);
       savePreferences();
     } else {
       // Nothing of an earlier user's record may stand in for the record this user is to create.

@@ -1,6 +1,7 @@
 import type { ServiceCallback } from '../WebServiceClient';
 import type { CustomerServiceReply } from './reply';
-import type { DocumentLinkRequest, FuelCostRequest, LinkDeletion, PhotoRequest, ProductLinkRequest } from './records';
+import type { DocumentLinkRequest, LinkDeletion, PhotoRequest, ProductLinkRequest } from './records';
+import type { FuelCostDetails } from './replyRecords';
 import { sendOperation } from './transport';
 
 // What is attached to a dwelling: products, documents, photos and the fuel-cost result.
@@ -47,10 +48,10 @@ export function getFuelCostDetailsXREF(dwellingId: string, callback: Reply): voi
   sendOperation('GetDwellingFuelCostCalculatorXREF', { DwellingID: dwellingId }, callback);
 }
 
-export function addDwellingFuelCostCalculatorXREF(request: FuelCostRequest, callback: Reply): void {
+export function addDwellingFuelCostCalculatorXREF(request: FuelCostDetails, callback: Reply): void {
   sendOperation('AddDwellingFuelCostCalculatorXREF', request, callback);
 }
 
-export function updateDwellingFuelCostCalculatorXREF(request: FuelCostRequest, callback: Reply): void {
+export function updateDwellingFuelCostCalculatorXREF(request: FuelCostDetails, callback: Reply): void {
   sendOperation('UpdateDwellingFuelCostCalculatorXREF', request, callback);
 }

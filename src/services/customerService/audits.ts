@@ -1,6 +1,7 @@
 import type { ServiceCallback } from '../WebServiceClient';
 import type { CustomerServiceReply } from './reply';
-import type { AuditDeletion, DwellingGeothermalXref, DwellingRedFlagXref, SystemAuditAnswers } from './records';
+import type { AuditDeletion, SystemAuditAnswers } from './records';
+import type { DwellingGeothermalXref, DwellingRedFlagXref } from './replyRecords';
 import { sendOperation } from './transport';
 
 // Equipment audits, geothermal answers, red flags and the fixed lists of the assessment.
@@ -31,11 +32,11 @@ export function getDwellingGeothermalXREF(dwellingId: string, callback: Reply): 
   sendOperation('GetDwellingGeothermalXREF', { DwellingID: dwellingId }, callback);
 }
 
-export function addDwellingGeothermalXREF(request: DwellingGeothermalXref, callback: Reply): void {
+export function addDwellingGeothermalXREF(request: Partial<DwellingGeothermalXref>, callback: Reply): void {
   sendOperation('AddDwellingGeothermalXREF', request, callback);
 }
 
-export function updateDwellingGeothermalXREF(request: DwellingGeothermalXref, callback: Reply): void {
+export function updateDwellingGeothermalXREF(request: Partial<DwellingGeothermalXref>, callback: Reply): void {
   sendOperation('UpdateDwellingGeothermalXREF', request, callback);
 }
 
@@ -43,11 +44,11 @@ export function getDwellingRedFlagsXREF(dwellingId: string, callback: Reply): vo
   sendOperation('GetDwellingRedFlagsXREF', { DwellingID: dwellingId }, callback);
 }
 
-export function addDwellingRedFlagsXREF(request: DwellingRedFlagXref, callback: Reply): void {
+export function addDwellingRedFlagsXREF(request: Partial<DwellingRedFlagXref>, callback: Reply): void {
   sendOperation('AddDwellingRedFlagsXREF', request, callback);
 }
 
-export function updateDwellingRedFlagsXREF(request: DwellingRedFlagXref, callback: Reply): void {
+export function updateDwellingRedFlagsXREF(request: Partial<DwellingRedFlagXref>, callback: Reply): void {
   sendOperation('UpdateDwellingRedFlagsXREF', request, callback);
 }
 

@@ -4,8 +4,9 @@ import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, CUSTOMER_SERVICE_PATH, online, soapCalls } from '../../testing/serviceCalls';
 import { WebServiceClient } from '../WebServiceClient';
 import { getCustomers } from './customers';
-import { errorMessage, recordsOf, returnOf } from './reply';
-import type { CustomerListResult, SavedDocumentGroups, UserDocumentXref } from './records';
+import { readCustomerList } from './customerBookReaders';
+import type { CustomerListResult, SavedDocumentGroups } from './records';
+import type { UserDocumentXref } from './replyRecords';
 import { groupSavedDocuments } from './savedDocuments';
 import { AddUserDocumentXREF, GetUserDocumentXREF } from './users';
 
@@ -21,18 +22,7 @@ describe('the customer list', () => {
   test('hands back both replies side by side', async () => {
     const [list, message] = await answer<CustomerListResult>((d) => getCustomers('1001', d));
     expect(message).toBeNull();
-    const owners = recordsOf<{ Name: string; Address1: string; CreatedOn_DT: string }>(
-      list!.homeResponse,
-      'GetHomeOwner',
-      'GetHomeOwner',
-      'HomeOwner',
-    );
-    const dwellings = recordsOf<{ DwellingID: string; Name: string }>(
-      list!.dwellResponse,
-      'GetDwelling',
-      'GetDwelling',
-      'Dwelling',
-    );
+    const { owners, dwellings } = readCustomerList(list);
     expect(owners.find((o) => o.Name === 'Samuel Okafor')).toMatchObject({ Address1: '77 Cedar Bend Dr' });
     expect(owners[0].CreatedOn_DT).toMatch(/^\{ts '\d{4}-\d\d-\d\d \d\d:\d\d:\d\d'\}$/);
     expect(dwellings.find((d) => d.DwellingID === '3004')?.Name).toBe('');
@@ -40,7 +30,7 @@ describe('the customer list', () => {
 
   test('asks for the dwellings even when the owner reply holds an Error', async () => {
     const [list] = await answer<CustomerListResult>((d) => getCustomers('1002', d));
-    expect(errorMessage(returnOf(list!.homeResponse, 'GetHomeOwner'))).toBe('NO RESULTS');
+    expect(readCustomerList(list).ownersRefusal).toBe('NO RESULTS');
     expect(list!.dwellResponse).toHaveProperty('GetDwellingResponse');
     expect(soapCalls(sandbox).map((c) => c.operation)).toEqual(['GetHomeOwner', 'GetDwelling']);
   });
@@ -63,8 +53,12 @@ describe('the customer list', () => {
   });
 });
 
-const link = (overrides: UserDocumentXref): UserDocumentXref => ({
+const link = (overrides: Partial<UserDocumentXref>): UserDocumentXref => ({
+  UserID: '1001',
   DocumentName: 'Doc',
+  DocumentCategory: '',
+  DocumentThumbnailName: '',
+  DocumentThumbnailPath: '',
   DocumentPath: 'http://files.example/doc.pdf',
   DocumentSubCategory: 'Specs',
   DocumentSecurityGroup: 'VDN_PRO_SALES',

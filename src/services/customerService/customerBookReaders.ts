@@ -1,46 +1,44 @@
 import type { CustomerListReplies } from '../../common/customers/customerList';
-import { asList, errorMessage, recordsOf, returnOf, type ReplyRecord } from './reply';
-import type { OperationName } from './operations';
-import type { CustomerListResult } from './records';
+import type { Reading } from '../reading';
+import { readReply } from './readers';
+import type { DwellingDocumentXref, DwellingHomeOwnerXref, DwellingProductXref } from './replyRecords';
 
-// Readers of the replies the customer list, its deletions and the customer lookup act on.
+// The replies the customer list, its deletions and the customer lookup act on, as they use them.
 
-/** The owners (GetHomeOwner › HomeOwner) and dwellings (GetDwelling › Dwelling) of the list. */
+const refusalOf = (reading: Reading<unknown>): string | undefined =>
+  !reading.ok && reading.refusal === 'error' ? (reading.message ?? '') : undefined;
+
+/** The owners and dwellings of the list, and the owners' refusal text when that reply held an Error. */
 export function readCustomerList(reply: unknown): CustomerListReplies {
-  const result = (reply ?? undefined) as Partial<CustomerListResult> | undefined;
+  const result = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  const owners = readReply('GetHomeOwner', result.homeResponse);
+  const dwellings = readReply('GetDwelling', result.dwellResponse);
   return {
-    ownersRefusal: errorMessage(returnOf(result?.homeResponse, 'GetHomeOwner')),
-    owners: recordsOf(result?.homeResponse, 'GetHomeOwner', 'GetHomeOwner', 'HomeOwner'),
-    dwellings: recordsOf(result?.dwellResponse, 'GetDwelling', 'GetDwelling', 'Dwelling'),
+    ownersRefusal: refusalOf(owners),
+    owners: owners.ok ? owners.value : [],
+    dwellings: dwellings.ok ? dwellings.value : [],
   };
 }
 
-/**
- * The records of a link query, or null when the Return holds no query member at all (the
- * screens then change nothing). A member without records reads as an empty list.
- */
-function linksOf(reply: unknown, operation: OperationName, record: string): ReplyRecord[] | null {
-  const query = returnOf(reply, operation)?.[operation];
-  if (query === undefined || query === null) return null;
-  return typeof query === 'object' && !Array.isArray(query) ? asList((query as ReplyRecord)[record]) : [];
+/** The owner links of a GetDwellingHomeOwnerXREF reply, or null when it holds none (the screens then change nothing). */
+export function readOwnerLinks(reply: unknown): DwellingHomeOwnerXref[] | null {
+  const reading = readReply('GetDwellingHomeOwnerXREF', reply);
+  return reading.ok ? reading.value : null;
 }
 
-/** The owner links of a GetDwellingHomeOwnerXREF reply. */
-export function readOwnerLinks(reply: unknown): ReplyRecord[] | null {
-  return linksOf(reply, 'GetDwellingHomeOwnerXREF', 'DwellingHomeOwnerXREF');
+/** The document links of a GetDwellingDocumentXREF reply, or null. */
+export function readDocumentLinks(reply: unknown): DwellingDocumentXref[] | null {
+  const reading = readReply('GetDwellingDocumentXREF', reply);
+  return reading.ok ? reading.value : null;
 }
 
-/** The document links of a GetDwellingDocumentXREF reply. */
-export function readDocumentLinks(reply: unknown): ReplyRecord[] | null {
-  return linksOf(reply, 'GetDwellingDocumentXREF', 'DwellingDocumentXREF');
-}
-
-/** The product links of a GetDwellingProductsXREF reply. */
-export function readProductLinks(reply: unknown): ReplyRecord[] | null {
-  return linksOf(reply, 'GetDwellingProductsXREF', 'DwellingProductsXREF');
+/** The product links of a GetDwellingProductsXREF reply, or null. */
+export function readProductLinks(reply: unknown): DwellingProductXref[] | null {
+  const reading = readReply('GetDwellingProductsXREF', reply);
+  return reading.ok ? reading.value : null;
 }
 
 /** The refusal text of an AddUserDocumentXREF reply whose Return holds an Error, else undefined. */
 export function readSaveDocumentRefusal(reply: unknown): string | undefined {
-  return errorMessage(returnOf(reply, 'AddUserDocumentXREF'));
+  return refusalOf(readReply('AddUserDocumentXREF', reply));
 }

@@ -1,15 +1,8 @@
 import type { ServiceCallback } from '../WebServiceClient';
 import { CheckAndSaveAuthToken } from '../authToken';
 import type { CustomerServiceReply } from './reply';
-import type {
-  CustomerListResult,
-  DwellingHomeOwnerXref,
-  DwellingQuery,
-  DwellingRecord,
-  HomeOwnerRecord,
-  UserAndDwelling,
-  UserAndHomeOwner,
-} from './records';
+import type { CustomerListResult, DwellingQuery, UserAndDwelling, UserAndHomeOwner } from './records';
+import type { DwellingHomeOwnerXref, DwellingRecord, HomeOwnerRecord } from './replyRecords';
 import { postOperation, sendOperation } from './transport';
 
 // Home owners, dwellings and the owner links that tie them together.
@@ -43,11 +36,11 @@ export function getDwellingDetails(request: DwellingQuery, callback: Reply): voi
   sendOperation('GetDwelling', request, callback);
 }
 
-export function addDweller(dwelling: DwellingRecord, callback: Reply): void {
+export function addDweller(dwelling: Partial<DwellingRecord>, callback: Reply): void {
   sendOperation('AddDwelling', dwelling, callback);
 }
 
-export function updateDwelling(dwelling: DwellingRecord, callback: Reply): void {
+export function updateDwelling(dwelling: Partial<DwellingRecord>, callback: Reply): void {
   sendOperation('UpdateDwelling', dwelling, callback);
 }
 
@@ -55,11 +48,11 @@ export function delDwelling(request: UserAndDwelling, callback: Reply): void {
   sendOperation('DelDwelling', request, callback);
 }
 
-export function addHomeOwner(owner: HomeOwnerRecord, callback: Reply): void {
+export function addHomeOwner(owner: Partial<HomeOwnerRecord>, callback: Reply): void {
   sendOperation('AddHomeOwner', owner, callback);
 }
 
-export function updateHomeOwner(owner: HomeOwnerRecord, callback: Reply): void {
+export function updateHomeOwner(owner: Partial<HomeOwnerRecord>, callback: Reply): void {
   sendOperation('UpdateHomeOwner', owner, callback);
 }
 
@@ -67,15 +60,15 @@ export function deleteHomeOwnerDetails(request: UserAndHomeOwner, callback: Repl
   sendOperation('DelHomeOwner', request, callback);
 }
 
-export function AddDwellingHomeOwnerXREF(request: DwellingHomeOwnerXref, callback: Reply): void {
+export function AddDwellingHomeOwnerXREF(request: Partial<DwellingHomeOwnerXref>, callback: Reply): void {
   sendOperation('AddDwellingHomeOwnerXREF', request, callback);
 }
 
 /** The links of one owner or of one dwelling: the other id is left empty. */
-export function GetDwellingHomeOwnerXREF(request: DwellingHomeOwnerXref, callback: Reply): void {
+export function GetDwellingHomeOwnerXREF(request: Partial<DwellingHomeOwnerXref>, callback: Reply): void {
   sendOperation('GetDwellingHomeOwnerXREF', request, callback);
 }
 
-export function delDwellingHomeOwnerXREF(request: DwellingHomeOwnerXref, callback: Reply): void {
+export function delDwellingHomeOwnerXREF(request: Partial<DwellingHomeOwnerXref>, callback: Reply): void {
   sendOperation('DelDwellingHomeOwnerXREF', request, callback);
 }

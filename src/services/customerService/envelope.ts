@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '../../platform/settings';
 import { OPERATIONS, type OperationName, type ParamSpec } from './operations';
 import { elementText, type WireValue } from './xmlValue';
 

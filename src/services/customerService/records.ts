@@ -1,25 +1,11 @@
 import type { LiteratureDocument } from '../../common/records';
 import type { CustomerServiceReply } from './reply';
 
-// Records of the customer service. Replies carry every field as text unless noted; request
-// records use the element names as property names except where the operations table maps them.
+// Request records of the customer service (the records of its replies are in replyRecords.ts).
+// They use the element names as property names except where the operations table maps them;
+// the owner, dwelling, link and answer requests are the reply records, as far as filled.
 
 type Text = string;
-/** Sent as "true"/"false" once set by the details tab; replies carry numbers, nonzero meaning set. */
-type Flag = string | number | boolean;
-
-/** The service's record of a salesperson (the `User` record of GetUser replies). */
-export interface UserRecord {
-  UserID: Text;
-  QuenlixID: Text;
-  FullName: Text;
-  CompanyName: Text;
-  PreferredEmail: Text;
-  PhoneNumber: Text;
-  PreferredCalculator: Text;
-  ImagePath?: Text;
-  ImageName?: Text;
-}
 
 /** Profile fields of AddUser (with `QuenlixID`) and UpdateUser (with `userId`). */
 export interface UserProfileRequest {
@@ -39,61 +25,6 @@ export interface UserImageRequest {
   image?: Text;
 }
 
-export interface HomeOwnerRecord {
-  HomeOwnerID?: Text;
-  UserID?: Text;
-  Name?: Text;
-  Email?: Text;
-  CanContactOnEmail?: Flag;
-  WorkPhoneNumber?: Text;
-  IsWorkPhonePreferred?: Flag;
-  CanContactOnWorkPhone?: Flag;
-  PersonalNumber?: Text;
-  IsPersonalPhonePreferred?: Flag;
-  CanContactOnPersonalPhone?: Flag;
-  /** The owner's role: "PRIMARY HOMEOWNER" or "ADDITIONAL HOMEOWNER". */
-  Notes?: Text;
-  LeadSourceType?: Text;
-  // In the customer-list reply only: the dwelling's address and the creation time.
-  Address1?: Text;
-  Address2?: Text;
-  State?: Text;
-  Country?: Text;
-  ZipCode?: Text;
-  CreatedOn_DT?: Text;
-}
-
-export interface DwellingRecord {
-  DwellingID?: Text;
-  UserID?: Text;
-  Address1?: Text;
-  Address2?: Text;
-  City?: Text;
-  State?: Text;
-  Country?: Text;
-  ZipCode?: Text;
-  YearBuilt?: Text;
-  DwellingAreaInSqFt?: Text;
-  Beds?: Text;
-  Bathrooms?: Text;
-  Latitude?: Text | number;
-  Longitude?: Text | number;
-  Notes?: Text;
-  FinancingStatus?: Text;
-  Amount?: Text | number;
-  APR?: Text | number;
-  Months?: Text | number;
-  /** In the customer-list reply only: empty for a dwelling without owners. */
-  Name?: Text;
-}
-
-/** The owner link; also the request of its query, deletion and addition. */
-export interface DwellingHomeOwnerXref {
-  XREFID?: Text;
-  DwellingID?: Text;
-  HomeOwnerID?: Text;
-}
-
 export interface UserAndHomeOwner {
   UserID?: Text;
   HomeOwnerID?: Text;
@@ -108,22 +39,6 @@ export interface UserAndDwelling {
 export interface DwellingQuery {
   usrID?: Text;
   DwellingID?: Text;
-}
-
-/** A saved document of the user (the `UserDocumentXREF` record of GetUserDocumentXREF replies). */
-export interface UserDocumentXref {
-  UserID?: Text;
-  DocumentName?: Text;
-  DocumentPath?: Text;
-  DocumentCategory?: Text;
-  DocumentSubCategory?: Text;
-  DocumentThumbnailName?: Text;
-  DocumentThumbnailPath?: Text;
-  DocumentSecurityGroup?: Text;
-  FileExtension?: Text;
-  DocumentDate?: Text;
-  /** "1" for a current document. */
-  isCurrent?: Text;
 }
 
 export interface CustomerListResult {
@@ -174,18 +89,6 @@ export interface PhotoRequest {
   imageBinary?: Text;
 }
 
-/** The fuel-cost result as the calculator fills it; `XREFID` only for an update. */
-export interface FuelCostRequest {
-  XREFID?: Text;
-  dwellingID?: Text;
-  geothermalCost?: Text | number;
-  currentSystem?: Text;
-  airsourceCost?: Text | number;
-  airsourceHeating?: Text | number;
-  geothermalTotalCost?: Text | number;
-  currentSystemTotalCost?: Text;
-}
-
 /** An audit criterion's chosen option as (label, points); two empty texts when none is chosen. */
 export type AuditPair = readonly [Text, Text | number];
 
@@ -208,20 +111,4 @@ export interface SystemAuditAnswers {
 export interface AuditDeletion {
   XREFID?: Text;
   DwellingID?: Text;
-}
-
-export interface DwellingGeothermalXref {
-  XREFID?: Text;
-  DwellingID?: Text;
-  /** Several answers may share one record as comma-separated values in the same order. */
-  QuestionID?: Text;
-  AnswerID?: Text;
-  OptionPoints?: Text;
-}
-
-export interface DwellingRedFlagXref {
-  XREFID?: Text;
-  DwellingID?: Text;
-  /** Flagged categories joined by commas without blanks; a single blank once all are cleared. */
-  AssessmentCategoryID?: Text;
 }

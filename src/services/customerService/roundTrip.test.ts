@@ -2,6 +2,7 @@ import { LocalStore } from '../../common/LocalStore';
 import { PNG } from '../../testing/customerFixtures';
 import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, online } from '../../testing/serviceCalls';
+import { asRecord } from '../reading';
 import type { ServiceCallback } from '../WebServiceClient';
 import * as s from '.';
 import type { CustomerServiceReply, SavedDocumentGroups } from '.';
@@ -18,6 +19,19 @@ beforeEach(() => {
 type Fields = Record<string, string>;
 type Send = (done: ServiceCallback<CustomerServiceReply>) => void;
 
+/** The records a query read, one record or a list alike. */
+function recordsRead(operation: OperationName, replied: CustomerServiceReply): Fields[] {
+  const reading = s.readReply(operation, replied);
+  if (!reading.ok || !reading.value) return [];
+  return (Array.isArray(reading.value) ? reading.value : [reading.value]) as Fields[];
+}
+
+/** The new id of any addition: the sandbox names it even where the app reads none. */
+function addedId(operation: OperationName, replied: CustomerServiceReply, idName: string): string | undefined {
+  const id = asRecord(s.returnOf(replied, operation)?.Success)?.[idName];
+  return typeof id === 'string' ? id : undefined;
+}
+
 async function reply(send: Send): Promise<CustomerServiceReply> {
   const [result, message] = await answer<CustomerServiceReply>(send);
   if (!result) throw new Error(`request failed: ${message}`);
@@ -29,7 +43,8 @@ interface Kind {
   /** The operation of the addition and the id name its Success carries. */
   added: [OperationName, string];
   read: (id: string) => Send;
-  records: [OperationName, string, string];
+  /** The query that reads the records back. */
+  records: OperationName;
   written: Fields;
   update?: (id: string, changed: Fields) => Send;
   changed?: Fields;
@@ -43,7 +58,7 @@ const kinds: [string, Kind][] = [
       add: (w) => (d) => s.addHomeOwner(w, d),
       added: ['AddHomeOwner', 'HomeOwnerID'],
       read: (id) => (d) => s.getHomeOwnerDetails({ UserID: '1001', HomeOwnerID: id }, d),
-      records: ['GetHomeOwner', 'GetHomeOwner', 'HomeOwner'],
+      records: 'GetHomeOwner',
       written: {
         UserID: '1001',
         Name: 'Ada Park',
@@ -70,7 +85,7 @@ const kinds: [string, Kind][] = [
       add: (w) => (d) => s.addDweller(w, d),
       added: ['AddDwelling', 'DwellingID'],
       read: (id) => (d) => s.getDwellingDetails({ usrID: '1001', DwellingID: id }, d),
-      records: ['GetDwelling', 'GetDwelling', 'Dwelling'],
+      records: 'GetDwelling',
       written: {
         UserID: '1001',
         Address1: '9 Pine St',
@@ -104,7 +119,7 @@ const kinds: [string, Kind][] = [
       add: (w) => (d) => s.AddDwellingHomeOwnerXREF(w, d),
       added: ['AddDwellingHomeOwnerXREF', 'XREFID'],
       read: () => (d) => s.GetDwellingHomeOwnerXREF({ DwellingID: '', HomeOwnerID: '2006' }, d),
-      records: ['GetDwellingHomeOwnerXREF', 'GetDwellingHomeOwnerXREF', 'DwellingHomeOwnerXREF'],
+      records: 'GetDwellingHomeOwnerXREF',
       written: { DwellingID: '3004', HomeOwnerID: '2006' },
       remove: (id) => (d) => s.delDwellingHomeOwnerXREF({ XREFID: id, DwellingID: '3004', HomeOwnerID: '2006' }, d),
     },
@@ -119,7 +134,7 @@ const kinds: [string, Kind][] = [
         ),
       added: ['AddDwellingProductsXREF', 'XREFID'],
       read: () => (d) => s.getDwellingProductsXREF('3002', d),
-      records: ['GetDwellingProductsXREF', 'GetDwellingProductsXREF', 'DwellingProductsXREF'],
+      records: 'GetDwellingProductsXREF',
       written: {
         DwellingID: '3002',
         ProductName: 'VDN-AC16 Signature 16 SEER',
@@ -143,7 +158,7 @@ const kinds: [string, Kind][] = [
         ),
       added: ['AddDwellingDocumentXREF', 'XREFID'],
       read: () => (d) => s.getDwellingDocumentsXREF('3002', d),
-      records: ['GetDwellingDocumentXREF', 'GetDwellingDocumentXREF', 'DwellingDocumentXREF'],
+      records: 'GetDwellingDocumentXREF',
       written: {
         DwellingID: '3002',
         DocumentName: 'Specs <draft> & notes',
@@ -159,7 +174,7 @@ const kinds: [string, Kind][] = [
       add: (w) => (d) => s.addPhotosDwellingXREF({ dwellingID: w.DwellingID, imageBinary: PNG }, d),
       added: ['AddDwellingPhotosXREF', 'XREFID'],
       read: () => (d) => s.getPhotosDwellingXREF('3002', d),
-      records: ['GetDwellingPhotosXREF', 'GetDwellingPhotosXref', 'DwellingPhotosXref'],
+      records: 'GetDwellingPhotosXREF',
       written: { DwellingID: '3002' },
       remove: (id) => (d) => s.deletePhotosDwellingXREF({ xrefID: id, dwellingID: '3002' }, d),
     },
@@ -173,17 +188,16 @@ const kinds: [string, Kind][] = [
             dwellingID: w.DwellingID,
             geothermalCost: w.GeothermalCost,
             currentSystem: w.CurrentSystem,
+            airsourceCost: '',
+            airsourceHeating: '',
+            geothermalTotalCost: '',
             currentSystemTotalCost: w.CurrentSystemTotalCost,
           },
           d,
         ),
       added: ['AddDwellingFuelCostCalculatorXREF', 'XREFID'],
       read: () => (d) => s.getFuelCostDetailsXREF('3002', d),
-      records: [
-        'GetDwellingFuelCostCalculatorXREF',
-        'GetDwellingFuelCostCalculatorXREF',
-        'DwellingFuelCostCalculatorXREF',
-      ],
+      records: 'GetDwellingFuelCostCalculatorXREF',
       written: {
         DwellingID: '3002',
         GeothermalCost: '0.12',
@@ -192,7 +206,16 @@ const kinds: [string, Kind][] = [
       },
       update: (id, c) => (d) =>
         s.updateDwellingFuelCostCalculatorXREF(
-          { XREFID: id, dwellingID: c.DwellingID, geothermalCost: c.GeothermalCost, currentSystem: c.CurrentSystem },
+          {
+            airsourceCost: '',
+            airsourceHeating: '',
+            geothermalTotalCost: '',
+            currentSystemTotalCost: '',
+            XREFID: id,
+            dwellingID: c.DwellingID,
+            geothermalCost: c.GeothermalCost,
+            currentSystem: c.CurrentSystem,
+          },
           d,
         ),
       changed: { DwellingID: '3002', GeothermalCost: '0.15', CurrentSystem: 'Propane', CurrentSystemTotalCost: '' },
@@ -217,7 +240,7 @@ const kinds: [string, Kind][] = [
         ),
       added: ['AddDwellingSystemAuditXREF', 'XREFID'],
       read: () => (d) => s.getDwellingSystemAuditXREF('3002', d),
-      records: ['GetDwellingSystemAuditXREF', 'GetDwellingSystemAuditXREF', 'DwellingSystemAuditXREF'],
+      records: 'GetDwellingSystemAuditXREF',
       written: {
         DwellingID: '3002',
         Make: 'Other',
@@ -257,7 +280,7 @@ const kinds: [string, Kind][] = [
       add: (w) => (d) => s.addDwellingGeothermalXREF(w, d),
       added: ['AddDwellingGeothermalXREF', 'XREFID'],
       read: () => (d) => s.getDwellingGeothermalXREF('3002', d),
-      records: ['GetDwellingGeothermalXREF', 'GetDwellingGeothermalXREF', 'DwellingGeothermalXREF'],
+      records: 'GetDwellingGeothermalXREF',
       written: { DwellingID: '3002', QuestionID: '1,2', AnswerID: '11,23', OptionPoints: '1,1' },
       update: (id, c) => (d) => s.updateDwellingGeothermalXREF({ XREFID: id, ...c }, d),
       changed: { DwellingID: '3002', QuestionID: '1,2,3', AnswerID: '13,23,31', OptionPoints: '10,1,10' },
@@ -269,7 +292,7 @@ const kinds: [string, Kind][] = [
       add: (w) => (d) => s.addDwellingRedFlagsXREF(w, d),
       added: ['AddDwellingRedFlagsXREF', 'XREFID'],
       read: () => (d) => s.getDwellingRedFlagsXREF('3002', d),
-      records: ['GetDwellingRedFlagsXREF', 'GetDwellingRedFlagsXREF', 'DwellingRedFlagsXREF'],
+      records: 'GetDwellingRedFlagsXREF',
       written: { DwellingID: '3002', AssessmentCategoryID: 'Noise,Hot and Cold Spots' },
       update: (id, c) => (d) => s.updateDwellingRedFlagsXREF({ XREFID: id, ...c }, d),
       changed: { DwellingID: '3002', AssessmentCategoryID: ' ' },
@@ -278,7 +301,7 @@ const kinds: [string, Kind][] = [
 ];
 
 async function readBack(kind: Kind, id: string): Promise<Fields | undefined> {
-  const records = s.recordsOf<Fields>(await reply(kind.read(id)), ...kind.records);
+  const records = recordsRead(kind.records, await reply(kind.read(id)));
   const idName = kind.added[1];
   return records.find((r) => String(r[idName]) === id);
 }
@@ -286,7 +309,7 @@ async function readBack(kind: Kind, id: string): Promise<Fields | undefined> {
 describe('the sandbox keeps what the app writes', () => {
   test.each(kinds)('%s: added, read back, updated and deleted as written', async (_name, kind) => {
     const added = await reply(kind.add(kind.written));
-    const id = s.successId(added, ...kind.added);
+    const id = addedId(kind.added[0], added, kind.added[1]);
     expect(id).toMatch(/^\d+$/);
     expect(await readBack(kind, id!)).toMatchObject(kind.written);
 
@@ -302,12 +325,7 @@ describe('the sandbox keeps what the app writes', () => {
 
   test('an uploaded photo is served back byte for byte', async () => {
     await reply((d) => s.addPhotosDwellingXREF({ dwellingID: '3002', imageBinary: PNG }, d));
-    const [photo] = s.recordsOf<Fields>(
-      await reply((d) => s.getPhotosDwellingXREF('3002', d)),
-      'GetDwellingPhotosXREF',
-      'GetDwellingPhotosXref',
-      'DwellingPhotosXref',
-    );
+    const [photo] = recordsRead('GetDwellingPhotosXREF', await reply((d) => s.getPhotosDwellingXREF('3002', d)));
     const served = Buffer.from(await (await fetch(photo.ImagePath + photo.ImageName)).arrayBuffer());
     expect(served.toString('base64')).toBe(PNG);
   });
@@ -325,12 +343,10 @@ describe('the sandbox keeps what the app writes', () => {
         d,
       ),
     );
-    const id = s.successId(added, 'AddHomeOwner', 'HomeOwnerID')!;
-    const [stored] = s.recordsOf<Fields>(
+    const id = addedId('AddHomeOwner', added, 'HomeOwnerID')!;
+    const [stored] = recordsRead(
+      'GetHomeOwner',
       await reply((d) => s.getHomeOwnerDetails({ UserID: '1001', HomeOwnerID: id }, d)),
-      'GetHomeOwner',
-      'GetHomeOwner',
-      'HomeOwner',
     );
     expect(stored).toMatchObject({ CanContactOnEmail: 1, IsWorkPhonePreferred: 0, CanContactOnPersonalPhone: 1 });
   });
@@ -347,7 +363,7 @@ describe('the sandbox keeps what the app writes', () => {
         d,
       ),
     );
-    const userId = s.successId(added, 'AddUser', 'UserID')!;
+    const userId = addedId('AddUser', added, 'UserID')!;
     await reply((d) =>
       s.updateUserInfoDetails(
         {
@@ -362,7 +378,7 @@ describe('the sandbox keeps what the app writes', () => {
       ),
     );
     await reply((d) => s.addUserInfoImage({ UserID: userId, QuenlixID: 'dealer.second', image: PNG }, d));
-    const [user] = s.recordsOf<Fields>(await reply((d) => s.getUser('dealer.second', d)), 'GetUser', 'GetUser', 'User');
+    const [user] = recordsRead('GetUser', await reply((d) => s.getUser('dealer.second', d)));
     expect(user).toMatchObject({
       UserID: userId,
       QuenlixID: 'dealer.second',

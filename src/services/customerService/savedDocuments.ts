@@ -1,20 +1,21 @@
 import type { LiteratureDocument } from '../../common/records';
-import { holvaneSalesConstClass } from '../../common/messages';
 import { ALL_DOCUMENTS, byCodeUnits } from '../literatureService';
 import type { ServiceCallback } from '../WebServiceClient';
-import { errorMessage, recordsOf, returnOf } from './reply';
-import type { SavedDocumentGroups, UserDocumentXref } from './records';
+import { readReply } from './readers';
+import type { SavedDocumentGroups } from './records';
+import type { UserDocumentXref } from './replyRecords';
+import { refusalText } from './reply';
 
 // The user's saved documents, grouped as the literature screens and the dashboard show them.
 
 function asDocument(link: UserDocumentXref, current: boolean): LiteratureDocument {
   return {
-    title: link.DocumentName ?? '',
+    title: link.DocumentName,
     subtype: link.DocumentSubCategory,
     printDate: link.DocumentDate,
-    url: link.DocumentPath ?? '',
+    url: link.DocumentPath,
     current,
-    securityGroup: { name: link.DocumentSecurityGroup ?? '' },
+    securityGroup: { name: link.DocumentSecurityGroup },
     fileExtension: link.FileExtension,
   };
 }
@@ -29,9 +30,9 @@ export function groupSavedDocuments(links: readonly UserDocumentXref[]): SavedDo
   const subTypes: string[] = [];
   for (const link of links) {
     if (link.FileExtension === 'aspx') continue;
-    groups.savedLiteratureUrl.push(link.DocumentPath ?? '');
+    groups.savedLiteratureUrl.push(link.DocumentPath);
     if (link.isCurrent === '1') {
-      const subType = link.DocumentSubCategory ?? '';
+      const subType = link.DocumentSubCategory;
       if (!subTypes.includes(subType)) subTypes.push(subType);
       groups.CurrentDocArray.push(asDocument(link, true));
     } else {
@@ -44,13 +45,7 @@ export function groupSavedDocuments(links: readonly UserDocumentXref[]): SavedDo
 
 /** Reads a GetUserDocumentXREF reply into groups, or into the service's refusal text. */
 export function readSavedDocuments(reply: unknown, callback: ServiceCallback<SavedDocumentGroups>): void {
-  const returned = returnOf(reply, 'GetUserDocumentXREF');
-  const query = returned?.GetUserDocumentXREF;
-  if (query !== null && typeof query === 'object' && Object.keys(query).length > 0) {
-    const links = recordsOf<UserDocumentXref>(reply, 'GetUserDocumentXREF', 'GetUserDocumentXREF', 'UserDocumentXREF');
-    callback(groupSavedDocuments(links), null);
-    return;
-  }
-  const refusal = errorMessage(returned);
-  callback(null, refusal || holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+  const reading = readReply('GetUserDocumentXREF', reply);
+  if (reading.ok) callback(groupSavedDocuments(reading.value), null);
+  else callback(null, refusalText(reading));
 }

@@ -2,7 +2,7 @@ import { dwelling, owner } from '../../testing/customerFixtures';
 import { answer, online, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 import type { ServiceCallback } from '../WebServiceClient';
 import * as service from '.';
-import type { CustomerServiceReply, DwellingRecord, HomeOwnerRecord } from '.';
+import type { CustomerServiceReply, DwellingRecord } from '.';
 
 const sandbox = withCustomerService();
 
@@ -96,7 +96,12 @@ describe('escaping on the wire', () => {
   });
 
   test('a dwelling without coordinates or financing values sends those elements empty', async () => {
-    const bare: DwellingRecord = { DwellingID: '3001', UserID: '1001', Address1: '1 Elm St', DwellingAreaInSqFt: '' };
+    const bare: Partial<DwellingRecord> = {
+      DwellingID: '3001',
+      UserID: '1001',
+      Address1: '1 Elm St',
+      DwellingAreaInSqFt: '',
+    };
     await answer((d) => service.updateDwelling(bare, d));
     const body = lastBody();
     for (const name of ['Latitude', 'Longitude', 'FinancingStatus', 'Amount', 'APR', 'Months', 'DwellingAreaInSqFt']) {
@@ -110,11 +115,14 @@ describe('escaping on the wire', () => {
     );
     const sentFirst = elementIn(lastBody(), 'Name');
     expect(sentFirst).toBe('Lee &amp;\u200B Park');
-    const id = service.successId(added, 'AddHomeOwner', 'HomeOwnerID')!;
+    const id = service.readReply('AddHomeOwner', added);
+    if (!id.ok) throw new Error('the owner was not added');
     const [read] = await answer<CustomerServiceReply>((d) =>
-      service.getHomeOwnerDetails({ UserID: '1001', HomeOwnerID: id }, d),
+      service.getHomeOwnerDetails({ UserID: '1001', HomeOwnerID: id.value }, d),
     );
-    const [stored] = service.recordsOf<HomeOwnerRecord>(read, 'GetHomeOwner', 'GetHomeOwner', 'HomeOwner');
+    const owners = service.readReply('GetHomeOwner', read);
+    if (!owners.ok) throw new Error('the owner was not read back');
+    const [stored] = owners.value;
     expect(stored.Name).toBe('Lee &\u200B Park');
     await answer((d) => service.updateHomeOwner(stored, d));
     expect(elementIn(lastBody(), 'Name')).toBe(sentFirst);

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { holvaneSalesConstClass as texts } from '../../common/messages';
-import { settings } from '../../common/settings';
+import { settings } from '../../platform/settings';
 import { withSandbox } from '../../testing/sandbox';
 import { answer, clearOverlay, online, silenceAlerts } from '../../testing/serviceCalls';
 import { VideoDataClient, type VideoDataReply } from './VideoDataClient';

@@ -303,7 +303,7 @@ describe('customer-service creators into slice customer', () => {
     ],
     [
       'a fuel-cost update of an unknown record (pass-through)',
-      () => c.updateDwellingFuelCostCalculator({ XREFID: '1', dwellingID: '3001' }, SCREEN),
+      () => c.updateDwellingFuelCostCalculator({ ...fuelCost, XREFID: '1', dwellingID: '3001' }, SCREEN),
       types.UPDATE_DWELLING_FUEL_COST_CAL_SUCCESS,
       null,
     ],
@@ -321,8 +321,14 @@ describe('customer-service creators into slice customer', () => {
     else expect(JSON.stringify(action.payload)).toContain('"Error"');
   });
 
-  test('a checking creator given a reply without its Return dispatches the error type', async () => {
-    sandbox.fault({ path: CUSTOMER_SERVICE_PATH, status: 200, body: '{"Unexpected":{}}' });
+  test.each([
+    ['without its Return', '{"Unexpected":{}}'],
+    [
+      'whose Return holds neither records nor Error',
+      '{"GetDwellingProductsXREFResponse":{"GetDwellingProductsXREFReturn":{}}}',
+    ],
+  ])('a checking creator given a reply %s dispatches the error type', async (_label, body) => {
+    sandbox.fault({ path: CUSTOMER_SERVICE_PATH, status: 200, body });
     const [action] = await run(() => c.getDwellingProductList('3001', SCREEN));
     expect(action).toMatchObject({
       type: types.GET_DWELLING_PRODUCT_ERROR,
@@ -363,7 +369,7 @@ describe('customer-service creators into slice customer', () => {
 
   test('fuelCalcSave dispatches its only type within the call and sends nothing', () => {
     const store = makeStore();
-    const record = { geothermalCost: '0.1', currentSystem: 'Propane' };
+    const record = { ...fuelCost, geothermalCost: '0.1' };
     store.dispatch(c.fuelCalcSave(record, SCREEN));
     expect(store.getState().customer).toMatchObject({
       respType: types.SAVE_DWELLING_FUEL_COST_CAL_SUCCESS,

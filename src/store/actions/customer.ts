@@ -8,7 +8,7 @@ import type {
   DwellingQuery,
   DwellingRecord,
   DwellingRedFlagXref,
-  FuelCostRequest,
+  FuelCostDetails,
   HomeOwnerRecord,
   SystemAuditAnswers,
   UserAndDwelling,
@@ -30,11 +30,11 @@ export const customerCreators = {
     requestAction([types.GET_HOMEOWNER_SUCCESS, types.GET_HOMEOWNER_ERROR], reqCaller, (done) =>
       service.getCustomers(userId, done),
     ),
-  addNewDwellers: (dwelling: DwellingRecord, reqCaller: ScreenId) =>
+  addNewDwellers: (dwelling: Partial<DwellingRecord>, reqCaller: ScreenId) =>
     requestAction([types.SAVE_DWELLER_SUCCESS, types.SAVE_DWELLER_ERROR], reqCaller, (done) =>
       service.addDweller(dwelling, done),
     ),
-  addNewHomeOwnerActions: (owner: HomeOwnerRecord, reqCaller: ScreenId) =>
+  addNewHomeOwnerActions: (owner: Partial<HomeOwnerRecord>, reqCaller: ScreenId) =>
     requestAction([types.SAVE_CUSTOMER_SUCCESS, types.SAVE_CUSTOMER_ERROR], reqCaller, (done) =>
       service.addHomeOwner(owner, done),
     ),
@@ -77,7 +77,7 @@ export const customerCreators = {
       (done) => service.getDwellingDocumentsXREF(dwellingId, done),
       'GetDwellingDocumentXREF',
     ),
-  updateHomeOwnerAction: (owner: HomeOwnerRecord, reqCaller: ScreenId) =>
+  updateHomeOwnerAction: (owner: Partial<HomeOwnerRecord>, reqCaller: ScreenId) =>
     requestAction([types.UPDATE_CUSTOMER_SUCCESS, types.UPDATE_CUSTOMER_ERROR], reqCaller, (done) =>
       service.updateHomeOwner(owner, done),
     ),
@@ -89,7 +89,7 @@ export const customerCreators = {
     requestAction([types.DEL_DWELLING_SUCCESS, types.DEL_DWELLING_ERROR], reqCaller, (done) =>
       service.delDwelling(request, done),
     ),
-  delDwellingHomeOwnerXREFAction: (link: DwellingHomeOwnerXref, reqCaller: ScreenId) =>
+  delDwellingHomeOwnerXREFAction: (link: Partial<DwellingHomeOwnerXref>, reqCaller: ScreenId) =>
     requestAction(
       [types.DEL_DWELLING_HOMEOWNER_XREF_SUCCESS, types.DEL_DWELLING_HOMEOWNER_XREF_ERROR],
       reqCaller,
@@ -99,7 +99,7 @@ export const customerCreators = {
     requestAction([types.DEL_SYSTEM_AUDIT_DWELLING_SUCCESS, types.DEL_SYSTEM_AUDIT_DWELLING_ERROR], reqCaller, (done) =>
       service.delDwellingSystemAuditXREF(request, done),
     ),
-  updateDwellingAction: (dwelling: DwellingRecord, reqCaller: ScreenId) =>
+  updateDwellingAction: (dwelling: Partial<DwellingRecord>, reqCaller: ScreenId) =>
     requestAction([types.UPDATE_DWELLING_SUCCESS, types.UPDATE_DWELLING_ERROR], reqCaller, (done) =>
       service.updateDwelling(dwelling, done),
     ),
@@ -107,11 +107,11 @@ export const customerCreators = {
     requestAction([types.DEL_HOMEOWNERDETAILS_SUCCESS, types.DEL_HOMEOWNERDETAILS_ERROR], reqCaller, (done) =>
       service.deleteHomeOwnerDetails(request, done),
     ),
-  addDwellingHomeOwnerXREFActions: (link: DwellingHomeOwnerXref, reqCaller: ScreenId) =>
+  addDwellingHomeOwnerXREFActions: (link: Partial<DwellingHomeOwnerXref>, reqCaller: ScreenId) =>
     requestAction([types.SAVE_HOME_DWELLING_XREF_SUCCESS, types.SAVE_HOME_DWELLING_XREF_ERROR], reqCaller, (done) =>
       service.AddDwellingHomeOwnerXREF(link, done),
     ),
-  getDwellingHomeOwnerXREFActions: (link: DwellingHomeOwnerXref, reqCaller: ScreenId) =>
+  getDwellingHomeOwnerXREFActions: (link: Partial<DwellingHomeOwnerXref>, reqCaller: ScreenId) =>
     requestAction([types.GET_HOME_DWELLING_XREF_SUCCESS, types.GET_HOME_DWELLING_XREF_ERROR], reqCaller, (done) =>
       service.GetDwellingHomeOwnerXREF(link, done),
     ),
@@ -119,7 +119,7 @@ export const customerCreators = {
     requestAction([types.GET_DWELLINGDETAILS_SUCCESS, types.GET_DWELLINGDETAILS_ERROR], reqCaller, (done) =>
       service.getDwellingDetails(request, done),
     ),
-  addDwellingFuelCostCalculator: (fuelCost: FuelCostRequest, reqCaller: ScreenId) =>
+  addDwellingFuelCostCalculator: (fuelCost: FuelCostDetails, reqCaller: ScreenId) =>
     requestAction(
       [types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS, types.ADD_DWELLING_FUEL_COST_CAL_ERROR],
       reqCaller,
@@ -144,13 +144,13 @@ export const customerCreators = {
       reqCaller,
       (done) => service.getDwellingGeothermalXREF(dwellingId, done),
     ),
-  addDwellingGeothermalXREFction: (answer: DwellingGeothermalXref, reqCaller: ScreenId) =>
+  addDwellingGeothermalXREFction: (answer: Partial<DwellingGeothermalXref>, reqCaller: ScreenId) =>
     requestAction(
       [types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS, types.ADD_DWELLING_GEOTHERMAL_XREF_ERROR],
       reqCaller,
       (done) => service.addDwellingGeothermalXREF(answer, done),
     ),
-  updateDwellingGeothermalXREFction: (answer: DwellingGeothermalXref, reqCaller: ScreenId) =>
+  updateDwellingGeothermalXREFction: (answer: Partial<DwellingGeothermalXref>, reqCaller: ScreenId) =>
     requestAction(
       [types.UPDATE_DWELLING_GEOTHERMAL_XREF_SUCCESS, types.UPDATE_DWELLING_GEOTHERMAL_XREF_ERROR],
       reqCaller,
@@ -160,11 +160,11 @@ export const customerCreators = {
     requestAction([types.GET_DWELLING_REDFLAG_XREF_SUCCESS, types.GET_DWELLING_REDFLAG_XREF_ERROR], reqCaller, (done) =>
       service.getDwellingRedFlagsXREF(dwellingId, done),
     ),
-  addDwellingRedFlagsXREFActions: (flags: DwellingRedFlagXref, reqCaller: ScreenId) =>
+  addDwellingRedFlagsXREFActions: (flags: Partial<DwellingRedFlagXref>, reqCaller: ScreenId) =>
     requestAction([types.ADD_DWELLING_REDFLAG_XREF_SUCCESS, types.ADD_DWELLING_REDFLAG_XREF_ERROR], reqCaller, (done) =>
       service.addDwellingRedFlagsXREF(flags, done),
     ),
-  updatedDwellingRedFlagsXREFActions: (flags: DwellingRedFlagXref, reqCaller: ScreenId) =>
+  updatedDwellingRedFlagsXREFActions: (flags: Partial<DwellingRedFlagXref>, reqCaller: ScreenId) =>
     requestAction(
       [types.UPDATE_DWELLING_REDFLAG_XREF_SUCCESS, types.UPDATE_DWELLING_REDFLAG_XREF_ERROR],
       reqCaller,
@@ -179,7 +179,7 @@ export const customerCreators = {
       service.getAssessmentCategory(done),
     ),
   // Dispatched as a success whatever its Return holds.
-  updateDwellingFuelCostCalculator: (fuelCost: FuelCostRequest, reqCaller: ScreenId) =>
+  updateDwellingFuelCostCalculator: (fuelCost: FuelCostDetails, reqCaller: ScreenId) =>
     requestAction(
       [types.UPDATE_DWELLING_FUEL_COST_CAL_SUCCESS, types.UPDATE_DWELLING_FUEL_COST_CAL_ERROR],
       reqCaller,
@@ -201,7 +201,7 @@ export const customerCreators = {
       });
   },
   // Sends nothing: hands the calculator's record to the audit tab through the slice, at once.
-  fuelCalcSave: (fuelCost: FuelCostRequest, reqCaller: ScreenId): AppThunk => {
+  fuelCalcSave: (fuelCost: FuelCostDetails, reqCaller: ScreenId): AppThunk => {
     new ActivityOverlay().startActivity();
     return (dispatch) => {
       dispatch(payloadAction(types.SAVE_DWELLING_FUEL_COST_CAL_SUCCESS, fuelCost, null, reqCaller));

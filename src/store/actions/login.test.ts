@@ -5,7 +5,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass as msg } from '../../common/messages';
-import type { LoginCredentials } from '../../services/loginService';
+import type { LoginCredentials } from '../../common/records';
 import { withSandbox } from '../../testing/sandbox';
 import { newScreenId } from '../screenIdentity';
 import { makeStore } from '../store';

@@ -1,4 +1,5 @@
-import { getLoginInfo, type IdentityProfile, type LoginCredentials } from '../../services/loginService';
+import type { LoginCredentials } from '../../common/records';
+import { getLoginInfo, type IdentityProfile } from '../../services/loginService';
 import {
   HVAC_LOGIN_ERROR,
   HVAC_LOGIN_SESSIONEXPIRE_ERROR,

@@ -1,7 +1,8 @@
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { holvaneSalesConstClass } from '../../common/messages';
-import { errorMessage, returnOf } from '../../services/customerService/reply';
 import type { OperationName } from '../../services/customerService/operations';
+import { readReply } from '../../services/customerService/readers';
+import { refusalText } from '../../services/customerService/reply';
 import type { ServiceCallback } from '../../services/WebServiceClient';
 import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types';
 
@@ -25,9 +26,9 @@ export function payloadAction<R>(
 }
 
 /**
- * Without `check`, any reply is a success and the screen looks into it (pass-through). With the
- * operation named in `check`, a Return holding Error becomes the error type with its Message, and
- * a reply without a Return the error type with the fixed failure text.
+ * Without `check`, any reply is a success and the screen reads it (pass-through). With the
+ * operation named in `check`, a reply its reader refuses becomes the error type: a Return holding
+ * Error with its Message, an unreadable reply with the fixed failure text.
  */
 export function requestAction<R>(pair: Pair, reqCaller: ScreenId, send: Send<R>, check?: OperationName): AppThunk {
   new ActivityOverlay().startActivity();
@@ -38,10 +39,9 @@ export function requestAction<R>(pair: Pair, reqCaller: ScreenId, send: Send<R>,
         return;
       }
       if (check) {
-        const returned = returnOf(result, check);
-        const refusal = returned ? errorMessage(returned) : '';
-        if (refusal !== undefined) {
-          dispatch(payloadAction(pair[1], null, refusal || holvaneSalesConstClass.UNABLE_FETCH_RECORD, reqCaller));
+        const reading = readReply(check, result);
+        if (!reading.ok) {
+          dispatch(payloadAction(pair[1], null, refusalText(reading), reqCaller));
           return;
         }
       }

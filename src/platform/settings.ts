@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
 // Installation settings, baked in at build time from the JSON file named by VALDREN_SETTINGS
-// (app.config.ts). Keys are listed in the README; values are never written in code.
+// (app.config.ts). Keys are listed in the README; values are never written in code. They come
+// from Expo's build constants, so they sit in the bottom layer where every layer can read them.
 export type Settings = Record<string, string>;
 
 function loadSettings(): Settings {

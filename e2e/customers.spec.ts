@@ -1,0 +1,137 @@
+import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/AlertDialog';
+import { CustomersPage } from './pages/CustomersPage';
+import { HomePage } from './pages/HomePage';
+
+// The customer book in the browser build against the sandbox's sample dealer: Jordan & Casey
+// Whitfield with Elena Marsh (dwelling 3001), Samuel Okafor, beatrice Lindqvist, 1st Avenue
+// Rentals LLC, and dwelling 3004 without an owner.
+
+const SERVICE = '/gateway/apps/valdren/pro';
+const operationOf = (body: string) => /<(?:\w+:)?(\w+)[\s>]/.exec(body.split(/<(?:\w+:)?Body[^>]*>/)[1] ?? '')?.[1];
+
+test.describe('customer book on a tablet', () => {
+  test.beforeEach((_fixtures, testInfo) => test.skip(testInfo.project.name !== 'tablet', 'the tablet layout'));
+
+  test('the list from the side menu: sections and search', async ({ page }) => {
+    const home = new HomePage(page);
+    const customers = new CustomersPage(page);
+    await home.signIn();
+    await home.choose('customers');
+    await expect(customers.sectionTitles()).toHaveText(['B', 'J', 'S', '#', 'Without Homeowners']);
+    await expect(customers.view.getByText('505 Congress Ave Suite 210, TX USA 78701')).toBeVisible();
+    await expect(customers.view.getByText('Elena Marsh')).toHaveCount(0);
+
+    await customers.type(customers.search, 'cedar');
+    await expect(customers.sectionTitles()).toHaveText(['S']);
+    await expect(customers.view.getByText('Samuel Okafor')).toBeVisible();
+    await customers.search.press('Backspace');
+    await customers.search.pressSequentially('x');
+    await expect(customers.sectionTitles()).toHaveCount(0);
+    await page.getByTestId('customers.list.search.clear.button').click();
+    await expect(customers.sectionTitles()).toHaveCount(5);
+  });
+
+  test('opening an owner row and a dwelling row; only the owner becomes a recently viewed customer', async ({
+    page,
+  }) => {
+    const home = new HomePage(page);
+    const customers = new CustomersPage(page);
+    await home.signIn();
+    await home.choose('customers');
+    await customers.row('19.0').click();
+    await expect(
+      home.placeholder('ExistingCustomerDashBoard').or(page.getByTestId('customers.record.view')),
+    ).toBeVisible();
+    await home.signInAgain();
+    await home.choose('customers');
+    await customers.row('28.0').click();
+    await expect(
+      home.placeholder('ExistingCustomerDashBoard').or(page.getByTestId('customers.record.view')),
+    ).toBeVisible();
+    const recent = await page.evaluate(() => JSON.parse(localStorage.getItem('CUSTOMER_RECENT_VIEWED_LIST') ?? '[]'));
+    expect(recent.map((entry: { HomeOwnerID?: string }) => entry.HomeOwnerID)).toEqual(['2003']);
+  });
+
+  test('deleting a two-owner customer by a swipe: look-ups, then all five deletions at once, then the reloads', async ({
+    page,
+    sandbox,
+  }) => {
+    const home = new HomePage(page);
+    const customers = new CustomersPage(page);
+    const alert = new AlertDialog(page);
+    await home.signIn();
+    await home.choose('customers');
+    await customers.swipeOpen('10.0');
+    await expect.poll(() => customers.isOpen('10.0')).toBe(true);
+    const before = (await sandbox.requests()).length;
+    await customers.deleteButton('10.0').click();
+    await expect(alert.message).toHaveText('Are you sure you would like to delete this customer?');
+    await alert.answer("Yes, I'm sure");
+    await expect(customers.sectionTitles()).toHaveText(['B', 'S', '#', 'Without Homeowners']);
+    await expect
+      .poll(async () => (await sandbox.requests()).slice(before).filter((r) => r.path === SERVICE).length)
+      .toBe(13);
+    const sent = (await sandbox.requests())
+      .slice(before)
+      .filter((r) => r.path === SERVICE)
+      .map((r) => operationOf(r.body));
+    expect(sent.slice(0, 2)).toEqual(['GetDwellingHomeOwnerXREF', 'GetDwellingHomeOwnerXREF']);
+    // A reload follows a deletion's reply: the five deletions all arrived before any reload.
+    expect(sent.slice(2, 7).sort()).toEqual([
+      'DelDwelling',
+      'DelDwellingHomeOwnerXREF',
+      'DelDwellingHomeOwnerXREF',
+      'DelHomeOwner',
+      'DelHomeOwner',
+    ]);
+    expect(sent.slice(7).sort()).toEqual([
+      'GetDwelling',
+      'GetDwelling',
+      'GetDwelling',
+      'GetHomeOwner',
+      'GetHomeOwner',
+      'GetHomeOwner',
+    ]);
+    await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
+  });
+
+  test('deleting a dwelling row; cancelling; one delete button at a time', async ({ page, sandbox }) => {
+    const home = new HomePage(page);
+    const customers = new CustomersPage(page);
+    const alert = new AlertDialog(page);
+    await home.signIn();
+    await home.choose('customers');
+    await customers.swipeOpen('2.0');
+    await expect.poll(() => customers.isOpen('2.0')).toBe(true);
+    await customers.swipeOpen('19.0');
+    await expect.poll(() => customers.isOpen('19.0')).toBe(true);
+    await expect.poll(() => customers.isOpen('2.0')).toBe(false);
+    const before = (await sandbox.requests()).length;
+    await customers.deleteButton('19.0').click();
+    await alert.answer('Cancel');
+    await expect.poll(() => customers.isOpen('19.0')).toBe(false);
+    expect((await sandbox.requests()).length).toBe(before);
+
+    await customers.swipeOpen('28.0');
+    await customers.deleteButton('28.0').click();
+    await alert.answer("Yes, I'm sure");
+    await expect(customers.sectionTitles()).toHaveText(['B', 'J', 'S', '#']);
+    const sent = (await sandbox.requests()).slice(before).map((r) => operationOf(r.body));
+    expect(sent).toEqual(['DelDwelling', 'GetHomeOwner', 'GetDwelling']);
+  });
+
+  test.describe('a failed list request', () => {
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+
+    test('shows its message in place of the list', async ({ page, sandbox }) => {
+      const home = new HomePage(page);
+      const customers = new CustomersPage(page);
+      await home.signIn();
+      await sandbox.fault({ path: SERVICE, status: 500, times: 1 });
+      await home.choose('customers');
+      await expect(customers.message).toHaveText('Internal Server Error');
+      await expect(customers.sectionTitles()).toHaveCount(0);
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import type { Scenario } from '../../framework';
+import { buildTenThousandCustomers } from './customers10k';
+import type { CustomerDb, TableName } from './db';
+
+// The customer service's part in the named scenarios: each changes the sample records after a
+// reset. Add a scenario here under a name the tests and the end-to-end suite can ask for.
+
+const CUSTOMER_TABLES: TableName[] = [
+  'homeOwners',
+  'dwellings',
+  'ownerLinks',
+  'products',
+  'documents',
+  'photos',
+  'fuelCosts',
+  'systemAudits',
+  'geothermalAnswers',
+  'redFlags',
+];
+
+export function customerScenarios(db: CustomerDb): Record<string, Scenario> {
+  return {
+    'no-customers': {
+      description: 'no home owners, dwellings or anything linked to them; users and saved documents stay',
+      apply: () => {
+        for (const table of CUSTOMER_TABLES) db.tables[table] = [];
+      },
+    },
+    'customers-10k': {
+      description:
+        "the sample dealer's customers replaced by 10,000 generated owners with dwellings and links, some recent, some additional, some without an address, and dwellings without an owner",
+      apply: () => buildTenThousandCustomers(db),
+    },
+  };
+}

@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { LocalStore } from '../../common/LocalStore';
+import { STORAGE_KEYS } from '../../common/storedRecords';
+import { appNavigationRef } from '../../navigation/appNavigationRef';
+import type { ExistingCustomerDashBoardParams } from '../../navigation/routes';
+import { DevicePosition } from '../../platform/DevicePosition';
+import { renderSignedIn } from '../../testing/renderApp';
+import { soapCalls, withCustomerService } from '../../testing/serviceCalls';
+import { ADD_FAILED } from './details/saveChain';
+import { NO_EXACT_MATCH } from './details/useDwellingMap';
+
+const sandbox = withCustomerService();
+const alerts = jest.mocked(Alert.alert);
+const SERVICE = '/gateway/apps/valdren/pro';
+const LOOKUP = '/propertydata/webservice/GetDeepSearchResults.htm';
+const GEOCODER = '/geocoder/maps/api/geocode/json';
+
+jest.mock('../../platform/DevicePosition', () => ({
+  DevicePosition: { getCurrentPosition: jest.fn() },
+}));
+const position = jest.mocked(DevicePosition.getCurrentPosition);
+
+async function settle(condition: () => boolean, what: string) {
+  for (let i = 0; i < 1500 && !condition(); i += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
+  }
+  expect([what, condition()]).toEqual([what, true]);
+}
+
+const byId = (id: string) => screen.getByTestId(id);
+const has = (id: string) => screen.queryByTestId(id) !== null;
+const operations = () => soapCalls(sandbox).map((call) => call.operation);
+const paramsOf = (operation: string) =>
+  soapCalls(sandbox)
+    .filter((call) => call.operation === operation)
+    .map((call) => Object.fromEntries(call.params));
+const alertTexts = () => alerts.mock.calls.map((call) => call[1]);
+
+async function openRecord(params: ExistingCustomerDashBoardParams) {
+  await renderSignedIn('Tablet');
+  await act(async () =>
+    appNavigationRef.navigate('appStack', {
+      screen: 'dashBoradStack',
+      params: { screen: 'ExistingCustomerDashBoard', params },
+    }),
+  );
+  await settle(() => has('customerDetails.view'), 'the Details tab');
+  await settle(() => has('customerDetails.map'), 'the map');
+}
+const openNew = () => openRecord({ title: 'New Customer', isEditEnabled: true, isNewCustomer: true });
+const openWhitfields = (isEditEnabled = false) =>
+  openRecord({
+    title: 'Jordan Whitfield',
+    customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
+    isEditEnabled,
+    isNewCustomer: false,
+  });
+
+const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
+const saveButton = () => fireEvent.press(byId('common.header.right.button'));
+const savedBy = (count: number) => settle(() => operations().length >= count, `${count} requests`);
+
+async function fillNewCustomer() {
+  await type('customerDetails.owner.0.name.input', 'Dana Cruz');
+  await type('customerDetails.owner.0.phone.input', '5125550101');
+  await type('customerDetails.owner.0.email.input', 'dana@mail.example');
+  await type('customerDetails.address.input', '31 Pecan Grove Ln');
+  await type('customerDetails.city.input', 'Austin');
+  await type('customerDetails.zip.input', '78702');
+}
+
+beforeEach(async () => {
+  alerts.mockClear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(STORAGE_KEYS.SAVED_STATE, 'TX');
+  position.mockImplementation((callback) => callback(null));
+});
+
+describe('a new customer', () => {
+  test('one empty primary owner, "Preferred" ticked, the state last saved on the device', async () => {
+    await openNew();
+    expect(byId('customerDetails.owner.0.name.input').props.value).toBe('');
+    expect(byId('customerDetails.owner.0.group.0.0.checkbox').props.accessibilityState).toEqual({ checked: true });
+    expect(byId('customerDetails.owner.0.group.0.1.checkbox').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getAllByText('TX').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('customerDetails.map.marker.0')).toBeTruthy();
+    expect(screen.queryByTestId('customerDetails.map.marker.1')).toBeNull();
+  });
+
+  test('SAVE adds the dwelling, the owner and its link, then the record takes the owner name', async () => {
+    await openNew();
+    await fillNewCustomer();
+    await saveButton();
+    await settle(() => has('customerDetails.owner.0.name.text'), 'the saved owner in view mode');
+    await savedBy(3);
+    expect(alertTexts()).toEqual([]);
+    expect(operations()).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
+    const [dwelling] = paramsOf('AddDwelling');
+    expect(dwelling).toMatchObject({ Address1: '31 Pecan Grove Ln', City: 'Austin', State: 'TX', ZipCode: '78702' });
+    const [owner] = paramsOf('AddHomeOwner');
+    expect(owner).toMatchObject({ Name: 'Dana Cruz', PersonalNumber: '(512) 555-0101', LeadSourceType: 'Select' });
+    const [link] = paramsOf('AddDwellingHomeOwnerXREF');
+    expect(link.DwellingID).not.toBe('');
+    expect(link.HomeOwnerID).not.toBe('');
+    expect(await LocalStore.getSingletonObj().getRecentlyViewedCustomer()).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.getByText('EDIT')).toBeTruthy();
+    await settle(() => ActivityOverlay.reqCounter === 0, 'no overlay level');
+    expect(
+      sandbox
+        .requests()
+        .filter((r) => r.path === GEOCODER)
+        .map((r) => r.query.address),
+    ).toEqual([]);
+  });
+
+  test('an invalid form sends nothing, alerts and stays in edit mode', async () => {
+    await openNew();
+    await fillNewCustomer();
+    await type('customerDetails.zip.input', '7870');
+    await saveButton();
+    await settle(() => alerts.mock.calls.length > 0, 'the alert');
+    expect(alertTexts()).toEqual(['Invalid Zip code.']);
+    expect(operations()).toEqual([]);
+    expect(screen.getByText('SAVE')).toBeTruthy();
+    expect(has('customerDetails.owner.0.name.input')).toBe(true);
+  });
+
+  test('an added dwelling without Success: back to edit mode with the failure text, nothing more sent', async () => {
+    await openNew();
+    await fillNewCustomer();
+    sandbox.fault({
+      path: SERVICE,
+      status: 200,
+      body: JSON.stringify({ AddDwellingResponse: { AddDwellingReturn: {} } }),
+      times: 1,
+    });
+    await saveButton();
+    await settle(() => alerts.mock.calls.length > 0, 'the alert');
+    expect(alertTexts()).toEqual([ADD_FAILED]);
+    expect(operations()).toEqual(['AddDwelling']);
+    expect(screen.getByText('SAVE')).toBeTruthy();
+  });
+});
+
+describe('an existing customer', () => {
+  test('an added owner and a removed one: update, update, add and link, then the deletion', async () => {
+    await openWhitfields(true);
+    await fireEvent.press(byId('customerDetails.owner.1.delete.button'));
+    await fireEvent.press(byId('customerDetails.addOwner.button'));
+    await type('customerDetails.owner.1.name.input', 'Lee Marsh');
+    await type('customerDetails.owner.1.phone.input', '5125550155');
+    await type('customerDetails.owner.1.email.input', 'lee@mail.example');
+    const loaded = operations().length;
+    await saveButton();
+    await savedBy(loaded + 5);
+    await settle(() => has('customerDetails.owner.1.name.text'), 'view mode');
+    expect(operations().slice(loaded)).toEqual([
+      'UpdateDwelling',
+      'UpdateHomeOwner',
+      'AddHomeOwner',
+      'AddDwellingHomeOwnerXREF',
+      'DelHomeOwner',
+    ]);
+    expect(paramsOf('DelHomeOwner')).toEqual([{ UserID: '1001', HomeOwnerID: '2002' }]);
+    expect(await LocalStore.getSingletonObj().getRecentlyViewedCustomer()).toEqual([
+      expect.objectContaining({ HomeOwnerID: '2001', Address1: '4108 Bluebonnet Trail', City: 'Austin', State: 'TX' }),
+    ]);
+  });
+
+  test('an owner added and removed before any save is not deleted', async () => {
+    await openWhitfields(true);
+    await fireEvent.press(byId('customerDetails.addOwner.button'));
+    await fireEvent.press(byId('customerDetails.owner.2.delete.button'));
+    const loaded = operations().length;
+    await saveButton();
+    await savedBy(loaded + 3);
+    await settle(() => has('customerDetails.owner.0.name.text'), 'view mode');
+    expect(operations().slice(loaded)).toEqual(['UpdateDwelling', 'UpdateHomeOwner', 'UpdateHomeOwner']);
+  });
+
+  test.each([
+    ['an error reply', { status: 500 }, 'Internal Server Error'],
+    [
+      'an update reply holding Error',
+      {
+        status: 200,
+        body: JSON.stringify({
+          UpdateHomeOwnerResponse: { UpdateHomeOwnerReturn: { Error: { Message: 'Owner is locked' } } },
+        }),
+      },
+      'Owner is locked',
+    ],
+  ])(
+    '%s for the first owner ends the chain; EDIT and SAVE start again with the dwelling',
+    async (_, fault, message) => {
+      await openWhitfields(true);
+      const loaded = operations().length;
+      sandbox.fault({ operation: 'UpdateHomeOwner', ...fault, times: 1 });
+      await saveButton();
+      await settle(() => alerts.mock.calls.length > 0, 'the alert');
+      expect(alertTexts()).toEqual([message]);
+      expect(operations().slice(loaded)).toEqual(['UpdateDwelling', 'UpdateHomeOwner']);
+      expect(screen.getByText('EDIT')).toBeTruthy();
+      await saveButton();
+      await saveButton();
+      await savedBy(loaded + 5);
+      expect(operations().slice(loaded + 2)).toEqual(['UpdateDwelling', 'UpdateHomeOwner', 'UpdateHomeOwner']);
+    },
+  );
+
+  test('a SAVE pressed while a chain runs is carried out once it has ended, as updates', async () => {
+    await openWhitfields(true);
+    const loaded = operations().length;
+    sandbox.fault({ path: LOOKUP, delayMs: 150, times: 1 });
+    sandbox.fault({ path: LOOKUP, status: 200, body: '<x><message><code>508</code></message></x>', times: 1 });
+    sandbox.fault({ operation: 'UpdateDwelling', delayMs: 400, times: 1 });
+    await type('customerDetails.address.input', '4108 Bluebonnet Trl');
+    await fireEvent(byId('customerDetails.address.input'), 'endEditing');
+    await saveButton();
+    await settle(() => alertTexts().includes(NO_EXACT_MATCH), 'the lookup failure');
+    expect(screen.getByText('SAVE')).toBeTruthy();
+    await saveButton();
+    await savedBy(loaded + 6);
+    expect(operations().slice(loaded)).toEqual([
+      'UpdateDwelling',
+      'UpdateHomeOwner',
+      'UpdateHomeOwner',
+      'UpdateDwelling',
+      'UpdateHomeOwner',
+      'UpdateHomeOwner',
+    ]);
+    const dwellingTimes = sandbox
+      .requests()
+      .filter((r) => r.path === SERVICE && r.body.includes('UpdateDwelling'))
+      .map((r) => r.time);
+    const ownerTimes = sandbox
+      .requests()
+      .filter((r) => r.path === SERVICE && r.body.includes('UpdateHomeOwner'))
+      .map((r) => r.time);
+    expect(dwellingTimes[1]).toBeGreaterThanOrEqual(ownerTimes[1]);
+    expect(sandbox.requests().filter((r) => r.path === GEOCODER).length).toBeGreaterThan(0);
+  });
+});

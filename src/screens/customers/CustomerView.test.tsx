@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { LocalStore } from '../../common/LocalStore';
+import { addHomeOwner, AddDwellingHomeOwnerXREF } from '../../services/customerService';
+import { readReply } from '../../services/customerService/readers';
+import { renderScreen } from '../../testing/renderScreen';
+import { answer, soapCalls, withCustomerService } from '../../testing/serviceCalls';
+
+// The customer list of the sandbox's sample dealer: Jordan & Casey Whitfield (with Elena Marsh,
+// an additional owner, on dwelling 3001), Samuel Okafor, beatrice Lindqvist, 1st Avenue Rentals
+// LLC, Noah Fairbanks (no dwelling, so no address) and dwelling 3004 without an owner.
+
+const opened: { name: string; params: Record<string, unknown> | undefined }[] = [];
+jest.mock('../../common/widgets/RoutePlaceholder', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    RoutePlaceholder: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => {
+      if (!opened.some((entry) => entry.params === route.params))
+        opened.push({ name: route.name, params: route.params });
+      return <View testID={`placeholder.${route.name}.view`} />;
+    },
+  };
+});
+
+const sandbox = withCustomerService();
+const store = LocalStore.getSingletonObj();
+let alertSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  opened.length = 0;
+  await AsyncStorage.clear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alertSpy.mockRestore());
+
+const operations = () => soapCalls(sandbox).map((call) => call.operation);
+const settled = () => waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+const headers = () =>
+  screen
+    .getAllByTestId(/^customers\.list\.list\.section\.\d+\.header$/)
+    .map((node) => Number(String(node.props.testID).split('.')[4]));
+
+/** The list once its first reply has been handled. */
+async function showCustomers(scenario?: string) {
+  const { store: appStore } = await renderScreen('CustomerView', undefined, { device: 'Tablet', scenario });
+  await waitFor(() => expect(appStore.getState().customer.respType).toMatch(/^GET_HOMEOWNER_/));
+  await waitFor(() => expect(appStore.getState().customer.reqCaller).toBeNull());
+  await settled();
+}
+
+/** Presses the delete button of a row and answers the confirmation. */
+async function deleteRow(rowId: string, answerText: 'Cancel' | "Yes, I'm sure") {
+  await fireEvent.press(
+    screen.getByTestId(`customers.list.row.${rowId}.delete.button`, { includeHiddenElements: true }),
+  );
+  const [title, message, buttons] = alertSpy.mock.calls.at(-1) as [string, string, AlertButton[]];
+  expect([title, message]).toEqual(['', 'Are you sure you would like to delete this customer?']);
+  expect(buttons.map((b) => b.text)).toEqual(['Cancel', "Yes, I'm sure"]);
+  await act(async () => buttons.find((b) => b.text === answerText)?.onPress?.());
+  await settled();
+}
+
+test('sections: letters, "#", dwellings without owners; additional and address-less owners left out', async () => {
+  await showCustomers();
+  expect(screen.getByTestId('common.header.title.text').props.children).toBe('Customers');
+  expect(headers()).toEqual([2, 10, 19, 27, 28]);
+  expect(screen.getByText('505 Congress Ave Suite 210, TX USA 78701')).toBeTruthy();
+  expect(screen.queryByText('Elena Marsh')).toBeNull();
+  expect(screen.queryByText('Noah Fairbanks')).toBeNull();
+});
+
+test('an owner added now is listed under "Recently Added" as well as under its letter', async () => {
+  const [added] = await answer((done) =>
+    addHomeOwner({ UserID: '1001', Name: 'zoe New', Notes: 'PRIMARY HOMEOWNER' }, done),
+  );
+  const reading = readReply('AddHomeOwner', added);
+  const HomeOwnerID = reading.ok ? reading.value : '';
+  await answer((done) => AddDwellingHomeOwnerXREF({ DwellingID: '3004', HomeOwnerID }, done));
+  await showCustomers();
+  expect(headers()).toEqual([0, 2, 10, 19, 26, 27]);
+  expect(screen.getAllByText('zoe New')).toHaveLength(2);
+});
+
+test.each([
+  ['cedar', [19]],
+  ['78701', [28]],
+  ['TX', [2, 10, 19, 27, 28]],
+  ['(', []],
+])('typing "%s" keeps the sections %j', async (text, shown) => {
+  await showCustomers();
+  await fireEvent.changeText(screen.getByTestId('customers.list.search.input'), text);
+  expect(screen.queryAllByTestId(/^customers\.list\.list\.section\.\d+\.header$/).length).toBe(shown.length);
+  if (shown.length) expect(headers()).toEqual(shown);
+});
+
+test('a dealer without owners sees the service\'s own "NO RESULTS"', async () => {
+  await showCustomers('no-customers');
+  expect(screen.getByTestId('customers.list.message.text').props.children).toBe('NO RESULTS');
+});
+
+describe('opening a customer', () => {
+  test('an owner row goes first in the recently viewed customers and opens the record; its callback reloads', async () => {
+    await showCustomers();
+    await fireEvent.press(screen.getByTestId('customers.list.row.19.0.button'));
+    const [record] = opened.filter((entry) => entry.name === 'ExistingCustomerDashBoard');
+    expect(record.params).toMatchObject({
+      title: 'Samuel Okafor',
+      customerDetails: { HomeOwnerID: '2003', isDwellers: false, Address1: '77 Cedar Bend Dr' },
+      isEditEnabled: false,
+      isNewCustomer: false,
+    });
+    await waitFor(async () => expect((await store.getRecentlyViewedCustomer())?.[0]?.HomeOwnerID).toBe('2003'));
+    const before = operations().filter((op) => op === 'GetHomeOwner').length;
+    await act(async () => (record.params?.getHomeOwnerList as () => void)());
+    await settled();
+    expect(operations().filter((op) => op === 'GetHomeOwner').length).toBe(before + 1);
+  });
+
+  test('a dwelling row opens with an empty title and is never stored as recently viewed', async () => {
+    await showCustomers();
+    await fireEvent.press(screen.getByTestId('customers.list.row.28.0.button'));
+    expect(opened.at(-1)?.params).toMatchObject({
+      title: '',
+      customerDetails: { DwellingID: '3004', isDwellers: true },
+    });
+    expect(await store.getRecentlyViewedCustomer()).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  test('a two-owner customer: two look-ups, all five deletions, three reloads; its recent entry goes at once', async () => {
+    await store.saveRecentlyViewedCustomer({ HomeOwnerID: '2001', UserID: '1001', Name: 'Jordan' });
+    await showCustomers();
+    const before = soapCalls(sandbox).length;
+    await deleteRow('10.0', "Yes, I'm sure");
+    const sent = soapCalls(sandbox).slice(before);
+    expect(sent.slice(0, 2).map((call) => [call.operation, call.params])).toEqual([
+      [
+        'GetDwellingHomeOwnerXREF',
+        [
+          ['DwellingID', ''],
+          ['HomeOwnerID', '2001'],
+        ],
+      ],
+      [
+        'GetDwellingHomeOwnerXREF',
+        [
+          ['DwellingID', '3001'],
+          ['HomeOwnerID', ''],
+        ],
+      ],
+    ]);
+    const deletions = sent.filter((call) => call.operation.startsWith('Del'));
+    expect(deletions.map((call) => [call.operation, Object.fromEntries(call.params)])).toEqual([
+      ['DelHomeOwner', { UserID: '1001', HomeOwnerID: '2001' }],
+      ['DelDwellingHomeOwnerXREF', { XREFID: '4001', DwellingID: '3001', HomeOwnerID: '2001' }],
+      ['DelHomeOwner', { UserID: '1001', HomeOwnerID: '2002' }],
+      ['DelDwellingHomeOwnerXREF', { XREFID: '4002', DwellingID: '3001', HomeOwnerID: '2002' }],
+      ['DelDwelling', { UserID: '1001', DwellingID: '3001' }],
+    ]);
+    // Each owner deletion and the dwelling deletion reload the list.
+    expect(sent.filter((call) => call.operation === 'GetHomeOwner')).toHaveLength(3);
+    expect(await store.getRecentlyViewedCustomer()).toEqual([]);
+    expect(headers()).toEqual([2, 19, 27, 28]);
+  });
+
+  test('a dwelling row: one DelDwelling and a reload, the recently viewed list untouched', async () => {
+    await store.saveRecentlyViewedCustomer({ HomeOwnerID: '2003', UserID: '1001' });
+    await showCustomers();
+    const before = soapCalls(sandbox).length;
+    await deleteRow('28.0', "Yes, I'm sure");
+    expect(
+      soapCalls(sandbox)
+        .slice(before)
+        .map((call) => call.operation),
+    ).toEqual(['DelDwelling', 'GetHomeOwner', 'GetDwelling']);
+    expect(await store.getRecentlyViewedCustomer()).toHaveLength(1);
+    expect(headers()).toEqual([2, 10, 19, 27]);
+  });
+
+  test('"Cancel" sends nothing', async () => {
+    await showCustomers();
+    const before = soapCalls(sandbox).length;
+    await deleteRow('2.0', 'Cancel');
+    expect(soapCalls(sandbox)).toHaveLength(before);
+  });
+});

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import {
+  addressLine,
+  buildCustomerList,
+  emptySections,
+  fieldText,
+  searchCustomerList,
+  type CustomerListEntry,
+  type CustomerSections,
+} from '../../common/customers/customerList';
+import {
+  CustomerListMessage,
+  CustomerSearchBand,
+  CustomerSectionList,
+} from '../../common/customers/CustomerSectionList';
+import { useOwnedRequests } from '../../common/customers/useOwnedRequests';
+import { LocalStore } from '../../common/LocalStore';
+import { globalColor } from '../../common/styles';
+import { Utility } from '../../common/Utility';
+import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
+import { CustomerCell } from '../../common/widgets/CustomerCell';
+import { DrawerButton } from '../../common/widgets/DrawerButton';
+import type { CustomerListEntry as RecordEntry } from '../../common/customerRecords';
+import type { MainNavigation } from '../../navigation/routes';
+import { readCustomerList } from '../../services/customerService/customerBookReaders';
+import * as types from '../../store/actionTypes';
+import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
+import type { ServiceResponseState } from '../../store/types';
+import { CustomerSwipeRow } from './CustomerSwipeRow';
+import { useCustomerDeletion } from './useCustomerDeletion';
+
+export interface CustomerViewProps {
+  navigation: MainNavigation;
+}
+
+/** The customer book: recently added, by letter, and dwellings without owners; searched as typed. */
+export function CustomerView({ navigation }: CustomerViewProps) {
+  const screenId = useScreenId();
+  const actions = useActionCreators();
+  const requests = useOwnedRequests();
+  const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
+  const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
+  const [shown, setShown] = useState<CustomerSections>(emptySections);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const openRow = useRef<SwipeableMethods | null>(null);
+
+  const forgetOpenRow = () => {
+    openRow.current?.close();
+    openRow.current = null;
+  };
+
+  const getHomeOwnerListForUser = useCallback(() => {
+    requests.sent();
+    actions.getHomeOwnerList(userId, screenId);
+  }, [actions, requests, screenId, userId]);
+
+  const { deleteCustomer, onDeletionReply } = useCustomerDeletion({
+    actions,
+    screenId,
+    userId,
+    requests,
+    reload: getHomeOwnerListForUser,
+    showMessage: setErrorMessage,
+  });
+
+  useEffect(() => {
+    new Utility().updateGoogleAnalytics('Customer Dashboard');
+    // While this screen is in the stack the back button never leaves it, nor closes the app.
+    const backButton = BackHandler.addEventListener('hardwareBackPress', () => true);
+    getHomeOwnerListForUser();
+    return () => backButton.remove();
+  }, [getHomeOwnerListForUser]);
+
+  useOwnReplies('customer', screenId, (record: ServiceResponseState) => {
+    requests.answered();
+    if (record.respType === types.GET_HOMEOWNER_SUCCESS) {
+      const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
+        now: Date.now(),
+        withRecentAndDwellings: true,
+      });
+      if (outcome.message !== undefined) {
+        setErrorMessage(outcome.message);
+        return;
+      }
+      setCustomerList(outcome.sections);
+      setShown(outcome.sections);
+      setErrorMessage(null);
+      forgetOpenRow();
+    } else if (record.respType === types.GET_HOMEOWNER_ERROR) {
+      setErrorMessage(record.errorMsg ?? '');
+    } else {
+      onDeletionReply(record);
+    }
+  });
+
+  const searchAction = (text: string) => {
+    setShown(searchCustomerList(customerList, text));
+    setErrorMessage(null);
+    forgetOpenRow();
+  };
+
+  const onPressRow = (row: CustomerListEntry) => {
+    if (openRow.current) {
+      forgetOpenRow();
+      return;
+    }
+    if (!row.isDwellers) void LocalStore.getSingletonObj().saveRecentlyViewedCustomer(row);
+    navigation.navigate(
+      'ExistingCustomerDashBoard',
+      {
+        title: fieldText(row, 'Name'),
+        // The reply's own record, handed on as it came.
+        customerDetails: row as unknown as RecordEntry,
+        isEditEnabled: false,
+        isNewCustomer: false,
+        getHomeOwnerList: getHomeOwnerListForUser,
+      },
+      { pop: true },
+    );
+  };
+
+  const onRowOpened = useCallback((row: SwipeableMethods) => {
+    if (openRow.current && openRow.current !== row) openRow.current.close();
+    openRow.current = row;
+  }, []);
+  const onRowClosed = useCallback((row: SwipeableMethods) => {
+    if (openRow.current === row) openRow.current = null;
+  }, []);
+
+  const onDelete = (row: CustomerListEntry) => {
+    forgetOpenRow();
+    deleteCustomer(row);
+  };
+
+  return (
+    // A touch that no control takes closes the open row and the keyboard.
+    <View
+      style={styles.container}
+      testID="customers.list.view"
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => {
+        forgetOpenRow();
+        Keyboard.dismiss();
+      }}
+    >
+      <CustomeNavHeader drawerIcon={<DrawerButton />} title="Customers" />
+      <CustomerSearchBand onSearch={searchAction} testID="customers.list.search" />
+      {errorMessage !== null ? (
+        <CustomerListMessage message={errorMessage} testID="customers.list.message.text" />
+      ) : (
+        <CustomerSectionList
+          sections={shown}
+          testID="customers.list.list"
+          listProps={{ onScrollBeginDrag: forgetOpenRow }}
+          renderRow={(row, position, index) => {
+            const id = `customers.list.row.${position}.${index}`;
+            return (
+              <CustomerSwipeRow
+                onPress={() => onPressRow(row)}
+                onDelete={() => onDelete(row)}
+                onOpened={onRowOpened}
+                onClosed={onRowClosed}
+                testID={id}
+              >
+                <CustomerCell title={fieldText(row, 'Name')} subtitle={addressLine(row)} />
+              </CustomerSwipeRow>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: globalColor.cWhite },
+});

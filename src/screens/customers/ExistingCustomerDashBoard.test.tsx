@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { STORAGE_KEYS } from '../../common/storedRecords';
+import type { CustomerTabScreenProps, ExistingCustomerDashBoardParams } from '../../navigation/routes';
+import { makeStore } from '../../store/store';
+import { soapCalls, withCustomerService } from '../../testing/serviceCalls';
+import {
+  DISCARD_MESSAGE,
+  DISCARD_TITLE,
+  DWELLING_NOT_FOUND,
+  ExistingCustomerDashBoard,
+} from './ExistingCustomerDashBoard';
+
+// The tabs are drawn by their own screens; here each render records the props record it was handed.
+const handed: CustomerTabScreenProps[] = [];
+function RecordedTabs({ tabProps }: { tabProps: CustomerTabScreenProps }) {
+  handed.push(tabProps);
+  return <View testID="customerRecord.tabs.view" />;
+}
+function Record() {
+  return <ExistingCustomerDashBoard Tabs={RecordedTabs} />;
+}
+
+const sandbox = withCustomerService();
+const alerts = jest.mocked(Alert.alert);
+const latest = () => handed[handed.length - 1];
+const Stack = createStackNavigator();
+
+async function openRecord(params: ExistingCustomerDashBoardParams) {
+  function Opener() {
+    const navigation = useNavigation<{ navigate: (name: string, p: object) => void }>();
+    useEffect(() => navigation.navigate('ExistingCustomerDashBoard', params), [navigation]);
+    return <View testID="opener.view" />;
+  }
+  await render(
+    <Provider store={makeStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="ExistingCustomerDashBoard" component={Record} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+// Replies arrive between renders: wait for them inside act so their updates are drawn.
+async function settle(condition: () => boolean, what: string) {
+  for (let i = 0; i < 1000 && !condition(); i += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
+  }
+  expect([what, condition()]).toEqual([what, true]);
+}
+const shown = () => settle(() => screen.queryByTestId('customerRecord.tabs.view') !== null, 'the tabs');
+const rightButton = () => screen.getByTestId('common.header.right.button');
+const back = () => fireEvent.press(screen.getByTestId('common.header.left.button'));
+
+beforeEach(async () => {
+  handed.length = 0;
+  alerts.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('opening a customer', () => {
+  test('an owner with two links: each request after the previous reply, the tabs get both owners', async () => {
+    await openRecord({
+      title: 'Jordan Whitfield',
+      customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
+      isEditEnabled: false,
+      isNewCustomer: false,
+    });
+    await shown();
+    expect(soapCalls(sandbox).map((c) => [c.operation, Object.fromEntries(c.params)])).toEqual([
+      ['GetDwellingHomeOwnerXREF', { HomeOwnerID: '2001', DwellingID: '' }],
+      ['GetDwelling', { UserID: '1001', DwellingID: '3001' }],
+      ['GetDwellingHomeOwnerXREF', { HomeOwnerID: '', DwellingID: '3001' }],
+      ['GetHomeOwner', { UserID: '1001', HomeOwnerID: '2002' }],
+      ['GetHomeOwner', { UserID: '1001', HomeOwnerID: '2001' }],
+      ['GetDwellingFuelCostCalculatorXREF', { DwellingID: '3001' }],
+      ['GetDwellingDocumentXREF', { DwellingID: '3001' }],
+      ['GetDwellingProductsXREF', { DwellingID: '3001' }],
+      ['GetDwellingPhotosXREF', { DwellingID: '3001' }],
+    ]);
+    const props = latest();
+    expect(props.homeOwnerDetails.map((o) => o.Name)).toEqual(['Jordan &\u200b Casey Whitfield', 'Elena Marsh']);
+    expect(props.dwellingDetails).toMatchObject({ DwellingID: '3001', FinancingStatus: 'Approved' });
+    expect(props).toMatchObject({
+      financialStatus: 'Approved',
+      amount: '12500',
+      isEditEnabled: false,
+      willSaveData: 'NO',
+    });
+    expect(props.fuelCostDetails).toMatchObject({ XREFID: '8001', currentSystem: 'Natural Gas' });
+    expect(Object.keys(props)).toHaveLength(21);
+    expect(screen.getByText('EDIT')).toBeTruthy();
+    expect(ActivityOverlay.reqCounter).toBe(0);
+  });
+
+  test.each([
+    ['nothing stored', null, ''],
+    ['"TX" stored', 'TX', 'TX'],
+  ])(
+    'a new customer with %s under "savedState": no request, the blank dwelling in that state',
+    async (_, stored, state) => {
+      if (stored) await AsyncStorage.setItem(STORAGE_KEYS.SAVED_STATE, stored);
+      await openRecord({ title: 'New Customer', isEditEnabled: true, isNewCustomer: true });
+      await shown();
+      expect(soapCalls(sandbox)).toEqual([]);
+      expect(latest().dwellingDetails.State).toBe(state);
+      expect(latest().homeOwnerDetails).toEqual([]);
+      expect(screen.getByText('SAVE')).toBeTruthy();
+    },
+  );
+
+  test('a dwelling that cannot be found: the alert, and back without the reload', async () => {
+    sandbox.fault({ path: '/gateway/apps/valdren/pro', status: 500, times: 1 });
+    const reload = jest.fn();
+    await openRecord({
+      title: 'Jordan Whitfield',
+      customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
+      isEditEnabled: false,
+      isNewCustomer: false,
+      getHomeOwnerList: reload,
+    });
+    await settle(() => alerts.mock.calls.some((call) => call[1] === DWELLING_NOT_FOUND), 'the alert');
+    await settle(() => screen.queryByTestId('customerRecord.view') === null, 'going back');
+    expect(reload).not.toHaveBeenCalled();
+    expect(handed).toEqual([]);
+  });
+});
+
+describe('flags and Back', () => {
+  const openNew = async (getHomeOwnerList = jest.fn()) => {
+    await openRecord({ title: 'New Customer', isEditEnabled: true, isNewCustomer: true, getHomeOwnerList });
+    await shown();
+    return getHomeOwnerList;
+  };
+
+  test('SAVE asks the tabs to save; the hand-back renames the record and ends "new"', async () => {
+    await openNew();
+    await fireEvent.press(rightButton());
+    expect(latest()).toMatchObject({ isEditEnabled: false, willSaveData: 'YES' });
+    const owners = [{ Name: 'Dana Cruz', HomeOwnerID: '2100', leadSourceList: [] }];
+    await act(async () => latest().updateNewHomeOwnerAndDwellers(owners, latest().dwellingDetails));
+    expect(latest()).toMatchObject({ isNewCustomer: false, willUpdateHomeOwner: true, willSaveData: 'YES' });
+    expect(latest().homeOwnerDetails).toBe(owners);
+    expect(screen.getByText('Dana Cruz')).toBeTruthy();
+    expect(screen.getByText('EDIT')).toBeTruthy();
+  });
+
+  test('the dwelling and lists are the same objects at every render', async () => {
+    await openNew();
+    const first = latest();
+    await fireEvent.press(rightButton());
+    expect(latest()).not.toBe(first);
+    expect(latest().dwellingDetails).toBe(first.dwellingDetails);
+    expect(latest().productDataList).toBe(first.productDataList);
+  });
+
+  test('Back in edit mode with no change reported leaves at once and reloads the caller', async () => {
+    const reload = await openNew();
+    await back();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['CANCEL', 0, true],
+    ["DON'T SAVE", 1, false],
+  ])('after a change, "Discard Changes?" with %s', async (_, button, stays) => {
+    const reload = await openNew();
+    await act(async () => latest().shouldSaveChanges(true));
+    await back();
+    const [title, message, buttons] = alerts.mock.calls[0];
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      DISCARD_TITLE,
+      DISCARD_MESSAGE,
+      ['CANCEL', "DON'T SAVE"],
+    ]);
+    await act(async () => buttons?.[button].onPress?.());
+    expect(screen.queryByTestId('customerRecord.view') !== null).toBe(stays);
+    expect(reload).toHaveBeenCalledTimes(stays ? 0 : 1);
+  });
+
+  test('Back in view mode leaves without asking, even after a reported change', async () => {
+    const reload = await openNew();
+    await act(async () => latest().shouldSaveChanges(true));
+    await fireEvent.press(rightButton());
+    await back();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

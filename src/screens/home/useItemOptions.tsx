@@ -1,0 +1,175 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Linking, StyleSheet, View } from 'react-native';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { showAlert } from '../../common/alerts';
+import { AddCustomerView } from '../../common/customers/AddCustomerView';
+import { isPublicDocument } from '../../common/documents';
+import { buildDocumentMailLink } from '../../common/messages';
+import type { CatalogProduct, LiteratureDocument } from '../../common/records';
+import type { RecentDocumentEntry, RecentProductEntry } from '../../common/storedRecords';
+import { globalColor } from '../../common/styles';
+import { Utility } from '../../common/Utility';
+import { SlideUpModal, type SlideUpModalHandle } from '../../common/widgets/SlideUpModal';
+import {
+  documentPopupTop,
+  literatureDocItemOptions,
+  productItemOptions,
+  productPopupTop,
+  type ItemOption,
+} from './dashboardItemOptions';
+import { ItemOptionsPopup } from './ItemOptionsPopup';
+import { useSavedDocuments } from './useSavedDocuments';
+
+export const MAIL_NOT_SUPPORTED = 'Mail is not supported.';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The mail link of a document, when the platform can open mail links. */
+export async function emailLiteratureDoc(document: Record<string, unknown>): Promise<void> {
+  try {
+    if (!(await Linking.canOpenURL('mailto:'))) {
+      showAlert(MAIL_NOT_SUPPORTED);
+      return;
+    }
+    const title = textOf(document.title) || textOf(document.DocumentName);
+    const url = textOf(document.url) || textOf(document.DocumentURL);
+    await Linking.openURL(buildDocumentMailLink(title, url));
+  } catch {
+    showAlert(MAIL_NOT_SUPPORTED);
+  }
+}
+
+/**
+ * The options pop-ups of the dashboard's product and document rows (one at a time, toggled by
+ * their buttons) and what their options do, with the customer lookup in a slide-up modal.
+ */
+export function useItemOptions(products: RecentProductEntry[], documents: RecentDocumentEntry[]) {
+  const [pictures] = useState(() => ({
+    product: new Utility().getLiteratureItemActionImages('Product'),
+    literature: new Utility().getLiteratureItemActionImages('Literature'),
+  }));
+  const [productPopup, setProductPopup] = useState<{ index: number; top: number } | null>(null);
+  const [documentPopup, setDocumentPopup] = useState<{ index: number; top: number; options: ItemOption[] } | null>(
+    null,
+  );
+  const [modalSubView, setModalSubView] = useState<React.ReactElement | null>(null);
+  const topModel = useRef<SlideUpModalHandle>(null);
+  const { savedLiteratureUrl, addToSavedDocuments } = useSavedDocuments((index) => documents[index]);
+
+  const closePopUp = () => {
+    setProductPopup(null);
+    setDocumentPopup(null);
+  };
+
+  const showProductOptions = (index: number, pageY: number) => {
+    setDocumentPopup(null);
+    setProductPopup((open) => (open?.index === index ? null : { index, top: productPopupTop(pageY) }));
+  };
+
+  const showLiteratureOptions = (index: number, pageY: number) => {
+    setProductPopup(null);
+    setDocumentPopup((open) =>
+      open?.index === index
+        ? null
+        : {
+            index,
+            top: documentPopupTop(pageY),
+            options: literatureDocItemOptions(documents[index]?.url, savedLiteratureUrl.current),
+          },
+    );
+  };
+
+  const closeModal = () => setModalSubView(null);
+
+  const addCustomerView = (kind: 'Product' | 'Literature', item: Record<string, unknown>) => {
+    setModalSubView(
+      <View style={styles.lookupBox}>
+        <AddCustomerView
+          selectedProduct={kind === 'Product' ? (item as CatalogProduct) : null}
+          selectedLiterature={kind === 'Product' ? null : (item as unknown as LiteratureDocument)}
+          closeModal={closeModal}
+          addProdToCustomer={() => undefined}
+        />
+      </View>,
+    );
+  };
+
+  const productItemOptionHandler = (_option: ItemOption, position: number, productIndex: number) => {
+    closePopUp();
+    const product = products[productIndex];
+    if (position === 0 && product) addCustomerView('Product', product);
+  };
+
+  const literatureItemOptionHandler = (option: ItemOption, _position: number, documentIndex: number) => {
+    closePopUp();
+    const document = documents[documentIndex];
+    if (!document) return;
+    const url = textOf(document.url);
+    switch (option.id) {
+      case 1:
+        addCustomerView('Literature', document);
+        break;
+      case 2:
+        addToSavedDocuments(documentIndex);
+        break;
+      case 3:
+        if (isPublicDocument(url)) {
+          new ActivityOverlay().startActivity();
+          new Utility().shareDocWithNative(
+            { url, title: textOf(document.title), fileExtension: textOf(document.fileExtension) || undefined },
+            false,
+          );
+        } else {
+          void emailLiteratureDoc(document);
+        }
+        break;
+      case 4:
+        new Utility().printDocWithNative({ url, title: textOf(document.title) });
+        break;
+      default:
+    }
+  };
+
+  const overlays = (
+    <>
+      {productPopup && (
+        <ItemOptionsPopup
+          top={productPopup.top}
+          options={productItemOptions}
+          pictures={pictures.product}
+          onChoose={(option, position) => productItemOptionHandler(option, position, productPopup.index)}
+          onTouchOutsideOptions={() => {
+            Keyboard.dismiss();
+            setProductPopup(null);
+          }}
+          testID="home.dashboard.productOptions"
+        />
+      )}
+      {documentPopup && (
+        <ItemOptionsPopup
+          top={documentPopup.top}
+          options={documentPopup.options}
+          pictures={pictures.literature}
+          onChoose={(option, position) => literatureItemOptionHandler(option, position, documentPopup.index)}
+          onTouchOutsideOptions={closePopUp}
+          testID="home.dashboard.documentOptions"
+        />
+      )}
+      {modalSubView && (
+        <SlideUpModal
+          ref={topModel}
+          modalSubView={modalSubView}
+          closeModal={closeModal}
+          testID="home.dashboard.modal.view"
+        />
+      )}
+    </>
+  );
+
+  return { showProductOptions, showLiteratureOptions, closePopUp, overlays };
+}
+
+const styles = StyleSheet.create({
+  lookupBox: { flex: 1, marginHorizontal: 111, marginVertical: 40, backgroundColor: globalColor.cWhite },
+});

@@ -1,0 +1,99 @@
+import { read, UNREADABLE, type Reading } from '../reading';
+import type { OperationName } from './operations';
+import { recordReaders as r, type DwellingFuelCostXref, type FuelCostDetails } from './replyRecords';
+import { added, done, firstRecord, records, returnOf, type ReturnReader } from './reply';
+
+// One reader per operation of the table in operations.ts, with the reply's member names: the
+// records member and record element of each query, the id name of each addition read.
+
+export const REPLIES = {
+  // Users and saved documents.
+  GetUser: records('GetUser', 'User', r.user),
+  AddUser: added('UserID'),
+  UpdateUser: done,
+  AddUserImage: done,
+  GetUserDocumentXREF: records('GetUserDocumentXREF', 'UserDocumentXREF', r.userDocument),
+  AddUserDocumentXREF: done,
+
+  // Home owners, dwellings and their owner links.
+  GetHomeOwner: records('GetHomeOwner', 'HomeOwner', r.homeOwner),
+  GetDwelling: records('GetDwelling', 'Dwelling', r.dwelling),
+  AddDwelling: added('DwellingID'),
+  UpdateDwelling: done,
+  DelDwelling: done,
+  AddHomeOwner: added('HomeOwnerID'),
+  UpdateHomeOwner: done,
+  DelHomeOwner: done,
+  AddDwellingHomeOwnerXREF: done,
+  GetDwellingHomeOwnerXREF: records('GetDwellingHomeOwnerXREF', 'DwellingHomeOwnerXREF', r.ownerLink),
+  DelDwellingHomeOwnerXREF: done,
+
+  // Dwelling products, documents, photos and the fuel-cost result. The photo reply's members
+  // are spelled "…Xref", unlike the others'.
+  GetDwellingProductsXREF: records('GetDwellingProductsXREF', 'DwellingProductsXREF', r.productLink),
+  AddDwellingProductsXREF: done,
+  DelDwellingProductsXREF: done,
+  GetDwellingDocumentXREF: records('GetDwellingDocumentXREF', 'DwellingDocumentXREF', r.documentLink),
+  AddDwellingDocumentXREF: done,
+  DelDwellingDocumentXREF: done,
+  GetDwellingPhotosXREF: records('GetDwellingPhotosXref', 'DwellingPhotosXref', r.photoLink),
+  AddDwellingPhotosXREF: done,
+  DelDwellingPhotosXREF: done,
+  GetDwellingFuelCostCalculatorXREF: firstRecord(
+    'GetDwellingFuelCostCalculatorXREF',
+    'DwellingFuelCostCalculatorXREF',
+    r.fuelCost,
+  ),
+  AddDwellingFuelCostCalculatorXREF: done,
+  UpdateDwellingFuelCostCalculatorXREF: done,
+
+  // Equipment audits, geothermal answers, red flags and the assessment lists.
+  AddDwellingSystemAuditXREF: done,
+  UpdateDwellingSystemAuditXREF: done,
+  GetDwellingSystemAuditXREF: records('GetDwellingSystemAuditXREF', 'DwellingSystemAuditXREF', r.systemAudit),
+  DelDwellingSystemAuditXREF: done,
+  GetGeothermalQandAs: records('GetGeothermalQandAs', 'GeothermalQandAs', r.geothermalQandA),
+  GetDwellingGeothermalXREF: records('GetDwellingGeothermalXREF', 'DwellingGeothermalXREF', r.geothermalAnswer),
+  AddDwellingGeothermalXREF: done,
+  UpdateDwellingGeothermalXREF: done,
+  // One red-flag record per dwelling: when a list arrives, the first counts.
+  GetDwellingRedFlagsXREF: firstRecord('GetDwellingRedFlagsXREF', 'DwellingRedFlagsXREF', r.redFlags),
+  AddDwellingRedFlagsXREF: added('XREFID'),
+  UpdateDwellingRedFlagsXREF: done,
+  GetAssessmentQuestions: records('GetAssessmentQuestions', 'AssessmentQuestions', r.assessmentQuestion),
+  GetAssessmentCategory: records('GetAssessmentCategory', 'AssessmentCategory', r.assessmentCategory),
+} satisfies Record<OperationName, ReturnReader<unknown>>;
+
+/** What the reader of an operation hands over. */
+export type ReplyValue<Op extends OperationName> = (typeof REPLIES)[Op] extends ReturnReader<infer T> ? T : never;
+
+/**
+ * Reads a parsed reply as the reply of `operation`: its records, the new id, or done; or the
+ * service's refusal, or unreadable for a reply of another operation or of no known form.
+ */
+export function readReply<Op extends OperationName>(operation: Op, reply: unknown): Reading<ReplyValue<Op>> {
+  const returned = returnOf(reply, operation);
+  if (!returned) return UNREADABLE;
+  return (REPLIES[operation] as ReturnReader<ReplyValue<Op>>)(returned);
+}
+
+/** The stored fuel-cost result in the form the calculator and the audits tab keep it. */
+function fuelCostDetailsOf(stored: DwellingFuelCostXref): FuelCostDetails {
+  return {
+    // A record without its id is not known as stored: saving it adds it.
+    ...(stored.XREFID === '' ? {} : { XREFID: stored.XREFID }),
+    geothermalCost: stored.GeothermalCost,
+    currentSystem: stored.CurrentSystem,
+    airsourceCost: stored.AirsourceCost,
+    airsourceHeating: stored.AirsourceHeating,
+    geothermalTotalCost: stored.GeothermalTotalCost,
+    currentSystemTotalCost: stored.CurrentSystemTotalCost,
+  };
+}
+
+/** The fuel-cost reply as the app's record, or null when no result is stored. */
+export function readFuelCostDetails(reply: unknown): Reading<FuelCostDetails | null> {
+  const reading = readReply('GetDwellingFuelCostCalculatorXREF', reply);
+  if (!reading.ok) return reading;
+  return read(reading.value ? fuelCostDetailsOf(reading.value) : null);
+}
