@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
@@ -43,6 +44,7 @@ let downloads: { document: PdfDocument; done: () => void }[];
 let deletes: jest.SpyInstance;
 
 beforeEach(() => {
+  mockPage.reload.mockClear();
   downloads = [];
   jest.spyOn(PdfDocumentViewer.prototype, 'downLoadAndViewPDF').mockImplementation((document, done) => {
     downloads.push({ document, done });
@@ -114,6 +116,21 @@ test('back steps through the page while it can, then deletes the document and le
   await fireEvent.press(screen.getByTestId('common.header.left.button', { includeHiddenElements: false }));
   expect(deletes).toHaveBeenCalledTimes(1);
   expect(focusedRoute()).toBe('DashboardView');
+});
+
+test('turning the device reloads the page', async () => {
+  await openProductPage({ selectedModelName: 'vdn-hp18', selectedProductName: '', prodRowData: product });
+  const { width, height } = Dimensions.get('window');
+  const turn = (w: number, h: number) => {
+    const window = { width: w, height: h, scale: 1, fontScale: 1 };
+    return act(() => Dimensions.set({ window, screen: window }));
+  };
+  try {
+    await turn(height, width);
+    expect(mockPage.reload).toHaveBeenCalledTimes(1);
+  } finally {
+    await turn(width, height);
+  }
 });
 
 test('without parameters the page opens at the catalogue with no product recorded', async () => {
