@@ -71,7 +71,7 @@ test('a search lists the brand products, sorts them, and refused texts send noth
     'VDN-AC20 Signature 20 SEER Variable-Speed Air Conditioner™',
     'VDN-HP18 Signature 18 SEER Heat Pump',
     'VDN-ZP2 Signature Zoning Panel',
-    'VDN-DM12 Signature 12K Ductless Mini-Split Heat Pump',
+    'VDN-ZD4 Signature Zone Damper',
   ]);
   await expect(catalogue.sortButton).toHaveText(/RELEVANCE/);
 
@@ -113,10 +113,10 @@ test('tablets filter by category; a product without a category path comes first 
 
   await catalogue.filterButton.click();
   await expect(catalogue.filterPanel).toContainText('Product Categories');
-  await expect(catalogue.filterPanel).toContainText('AllDuctless Mini-Split SystemsSplit Systems');
+  await expect(catalogue.filterPanel).toContainText('AllSplit SystemsZone Dampers');
   await catalogue.filterEntry(0).click();
   await expect(catalogue.product(0)).toHaveCount(0);
-  await catalogue.filterEntry(2).click();
+  await catalogue.filterEntry(1).click();
   expect(await catalogue.titles('product')).toEqual([
     'VDN-AC16 Signature 16 SEER Air Conditioner',
     'VDN-AC20 Signature 20 SEER Variable-Speed Air Conditioner™',

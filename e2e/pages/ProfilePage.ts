@@ -9,6 +9,8 @@ export class ProfilePage {
   readonly phone: Locator;
   readonly submit: Locator;
   readonly message: Locator;
+  /** The app-wide busy layer, which covers the form while a save is under way. */
+  readonly busy: Locator;
 
   constructor(page: Page) {
     this.view = page.getByTestId('session.account.view');
@@ -18,5 +20,6 @@ export class ProfilePage {
     this.phone = page.getByTestId('session.account.phone.input');
     this.submit = page.getByTestId('session.account.submit.button');
     this.message = page.getByTestId('session.account.message.text');
+    this.busy = page.getByTestId('common.overlay.view');
   }
 }

@@ -9,6 +9,7 @@ import { outsidePagesModule } from './outsidePages';
 import { pagesModule } from './pages';
 import { productPagesModule } from './productPages';
 import { propertyDataModule } from './propertyData';
+import { proposalPagesModule } from './proposalPages';
 import { toolsHostModule } from './toolsHost';
 import { videoPlatformModule } from './videoPlatform';
 
@@ -18,6 +19,7 @@ export const modules: SandboxModule[] = [
   productPagesModule,
   // Before the static pages, which would answer the lookup site's paths as missing files.
   ferLookupModule,
+  proposalPagesModule,
   pagesModule,
   customerServiceModule,
   catalogueModule,

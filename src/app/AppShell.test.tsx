@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ActivityOverlay } from '../common/ActivityOverlay';
 import {
   HVAC_LOGIN_SESSIONEXPIRE_SUCCESS,
   HVAC_LOGIN_SUCCESS,
@@ -31,5 +33,7 @@ describe('app container', () => {
     await login(USER_LOGOUT, false);
     expect(await screen.findByTestId('session.consentGate.view')).toBeTruthy();
     expect(screen.queryByTestId('home.dashboard.view')).toBeNull();
+    // The consent gate holds a level until it has sent the user on.
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
   });
 });

@@ -15,6 +15,8 @@ function resetOverlay() {
 beforeEach(resetOverlay);
 
 describe('ActivityOverlay counter', () => {
+  afterEach(resetOverlay);
+
   test('every construction yields the one instance', () => {
     expect(new ActivityOverlay()).toBe(overlay);
   });
@@ -46,6 +48,8 @@ describe('ActivityOverlay counter', () => {
 });
 
 describe('ActivityOverlayView', () => {
+  afterEach(() => act(async () => resetOverlay()));
+
   test('draws nothing while hidden and the plain spinner for a plain start', async () => {
     await render(<ActivityOverlayView />);
     expect(screen.queryByTestId('common.overlay.view')).toBeNull();

@@ -30,13 +30,22 @@ function readReply(reply: DeviceInfoReply): Partial<DeviceInfoRecord> | null {
   }
 }
 
+/** What the device information answers at one moment; a new record whenever an answer changes. */
+export interface DeviceAnswers {
+  isTablet: boolean;
+  osVersion: string | null;
+  isNetworkAvailable: boolean;
+}
+
 export class DeviceInfo {
   private static instance: DeviceInfo | undefined;
 
-  devOSVer: string | null = null;
-  devType: string | null = null;
+  private osVersion: string | null = null;
+  private type: string | null = null;
+  private networkAvailable = false;
   devName: string | null = null;
-  isNetworkAvailable = false;
+  private answers: DeviceAnswers = { isTablet: false, osVersion: null, isNetworkAvailable: false };
+  private readonly listeners = new Set<() => void>();
 
   constructor() {
     if (DeviceInfo.instance) {
@@ -49,8 +58,36 @@ export class DeviceInfo {
     this.isNetworkAvailable = false;
   }
 
+  // The answers change through these, so that every change reaches the subscribed screens.
+  get devOSVer(): string | null {
+    return this.osVersion;
+  }
+
+  set devOSVer(value: string | null) {
+    this.osVersion = value;
+    this.changed();
+  }
+
+  get devType(): string | null {
+    return this.type;
+  }
+
+  set devType(value: string | null) {
+    this.type = value;
+    this.changed();
+  }
+
+  get isNetworkAvailable(): boolean {
+    return this.networkAvailable;
+  }
+
+  set isNetworkAvailable(value: boolean) {
+    this.networkAvailable = value;
+    this.changed();
+  }
+
   isTablet(): boolean {
-    return this.devType !== null && TABLET_TYPES.includes(this.devType);
+    return this.type !== null && TABLET_TYPES.includes(this.type);
   }
 
   getDeviceOSVersion(): string | null {
@@ -70,9 +107,9 @@ export class DeviceInfo {
     if (record === null) {
       return;
     }
+    this.devName = record.DEVICE_NAME ?? null;
     this.devOSVer = record.DEVICE_OSVER ?? null;
     this.devType = record.DEVICE_TYPE ?? null;
-    this.devName = record.DEVICE_NAME ?? null;
     if (this.isTablet()) {
       Orientation.unlockAllOrientations();
     } else {
@@ -80,7 +117,33 @@ export class DeviceInfo {
     }
   }
 
+  /** The answers as one record, the same record until one of them changes. */
+  getAnswers(): DeviceAnswers {
+    return this.answers;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
   private onConnectivity(report: ConnectivityReport): void {
     this.isNetworkAvailable = !isOffline(report);
+  }
+
+  private changed(): void {
+    const next = { isTablet: this.isTablet(), osVersion: this.osVersion, isNetworkAvailable: this.networkAvailable };
+    const now = this.answers;
+    if (
+      next.isTablet === now.isTablet &&
+      next.osVersion === now.osVersion &&
+      next.isNetworkAvailable === now.isNetworkAvailable
+    ) {
+      return;
+    }
+    this.answers = next;
+    this.listeners.forEach((listener) => listener());
   }
 }

@@ -32,6 +32,16 @@ function textOrUnset(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The signed-in user's values at one moment; a new record whenever one of them changes. */
+export interface SessionValues {
+  hvacID: string | undefined;
+  userId: string | undefined;
+  userData: UserProfile | null;
+  loginData: AuthenticateReply | null;
+  userPermissions: string[];
+  isLoggedOut: boolean;
+}
+
 export class LocalStore {
   private static instance: LocalStore | null = null;
 
@@ -47,14 +57,29 @@ export class LocalStore {
   private loginData: AuthenticateReply | null = null;
   private userPermissions: string[] = [];
   private isLoggedOut = false;
+  private session: SessionValues = this.currentValues();
+  private readonly listeners = new Set<() => void>();
   // Read-modify-write of a recently viewed list is queued per key, so overlapping saves never
   // drop each other's entries and a read issued after a save sees it.
   private readonly listQueues = new Map<string, Promise<unknown>>();
 
   private constructor() {}
 
+  /** The session values as one record, the same record until one of them changes. */
+  getSessionValues(): SessionValues {
+    return this.session;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
   setHvacId(id: string): void {
     this.hvacID = id;
+    this.changed();
   }
 
   getHvacId(): string | undefined {
@@ -63,6 +88,7 @@ export class LocalStore {
 
   setUserId(id: string | undefined): void {
     this.userId = id;
+    this.changed();
   }
 
   getUserId(): string | undefined {
@@ -76,6 +102,7 @@ export class LocalStore {
   forgetPreviousUser(): void {
     this.userId = undefined;
     this.userData = null;
+    this.changed();
   }
 
   getUserDetails(): UserProfile | null {
@@ -84,6 +111,7 @@ export class LocalStore {
 
   async setUserDetails(profile: UserProfile): Promise<void> {
     this.userData = profile;
+    this.changed();
     await SecureStorage.setItem(SECURE_KEYS.USER_DETAILS, JSON.stringify(profile));
   }
 
@@ -98,17 +126,20 @@ export class LocalStore {
     this.userPermissions = Array.isArray(saved.UserPermissions)
       ? saved.UserPermissions.filter((name): name is string => typeof name === 'string')
       : [];
+    this.changed();
     return saved;
   }
 
   // Memory is cleared whatever storage answers: a signed-out user's profile must not stay in use.
   async deleteSavedUserDetails(): Promise<void> {
     this.userData = null;
+    this.changed();
     await SecureStorage.deleteItem(SECURE_KEYS.USER_DETAILS);
   }
 
   async setLoginData(reply: AuthenticateReply): Promise<void> {
     this.loginData = reply;
+    this.changed();
     await SecureStorage.setItem(SECURE_KEYS.LOGIN_SESSION, JSON.stringify(reply));
   }
 
@@ -121,11 +152,13 @@ export class LocalStore {
     const saved = asRecord<AuthenticateReply>(parseJson(await SecureStorage.getItem(SECURE_KEYS.LOGIN_SESSION)));
     if (this.loginData || !saved) return this.loginData ?? null;
     this.loginData = saved;
+    this.changed();
     return saved;
   }
 
   async deleteSavedLoginData(): Promise<void> {
     this.loginData = null;
+    this.changed();
     await SecureStorage.deleteItem(SECURE_KEYS.LOGIN_SESSION);
   }
 
@@ -146,6 +179,7 @@ export class LocalStore {
     this.userPermissions = (permissions ?? [])
       .map((permission) => permission?.name)
       .filter((name): name is string => typeof name === 'string');
+    this.changed();
   }
 
   getUserPermissions(): string[] {
@@ -154,6 +188,7 @@ export class LocalStore {
 
   setIsLoggedOut(value: boolean): void {
     this.isLoggedOut = value;
+    this.changed();
   }
 
   getIsLoggedOut(): boolean {
@@ -199,6 +234,26 @@ export class LocalStore {
     return this.queued(STORAGE_KEYS.DOCUMENTS_RECENT_VIEWED_LIST, () =>
       this.readList(STORAGE_KEYS.DOCUMENTS_RECENT_VIEWED_LIST),
     );
+  }
+
+  private currentValues(): SessionValues {
+    return {
+      hvacID: this.hvacID,
+      userId: this.userId,
+      userData: this.userData,
+      loginData: this.loginData,
+      userPermissions: this.userPermissions,
+      isLoggedOut: this.isLoggedOut,
+    };
+  }
+
+  private changed(): void {
+    const next = this.currentValues();
+    const now = this.session;
+    const same = (Object.keys(next) as (keyof SessionValues)[]).every((key) => next[key] === now[key]);
+    if (same) return;
+    this.session = next;
+    this.listeners.forEach((listener) => listener());
   }
 
   private saveRecent(key: string, identity: string, entry: Record<string, unknown>): Promise<void> {

@@ -52,6 +52,7 @@ describe.each(helpers)('%s', (_name, show, expected) => {
     show();
     expect(overlayShownAtAlert).toEqual([false, true]);
     expect(ActivityOverlay.reqCounter).toBe(1);
+    overlay.stopActivity();
   });
 });
 

@@ -38,6 +38,10 @@ describe('overlay level of a sequence', () => {
     ['a reply after the end', (l) => (l.start(), l.send(creator), l.end(), l.replied())],
     ['a failure', (l) => (l.start(), l.send(creator), l.fail('No record found.'))],
     ['a failure with nothing held', (l) => l.fail('No record found.')],
+    [
+      'a request of a creator that starts no level',
+      (l) => (l.start(), l.send(() => undefined, { startsLevel: false }), l.replied(), l.end()),
+    ],
   ])('%s leaves the counter where it was', (_label, run) => {
     overlay.startActivity(); // another screen's level, which must survive
     const level = overlayLevel();
@@ -55,6 +59,17 @@ describe('overlay level of a sequence', () => {
     expect(overlay.isActivityStarted()).toBe(true);
     level.end();
     expect(overlay.isActivityStarted()).toBe(false);
+  });
+
+  test('a hand-over leaves the own level for the next screen and ends the awaited ones', () => {
+    const level = overlayLevel();
+    level.start();
+    level.send(creator);
+    level.handOver();
+    expect(counter()).toBe(1);
+    level.end();
+    expect(counter()).toBe(1);
+    overlay.stopActivity(); // the next screen, when it is shown
   });
 
   test('offline, the client alert takes the request level and the held one', () => {
@@ -78,9 +93,9 @@ describe('overlay level of a sequence', () => {
     const level = overlayLevel();
     level.start();
     level.send(creator);
-    level.step(() => {
+    level.run(() => {
       throw new TypeError("Cannot read properties of undefined (reading 'Dwelling')");
-    })();
+    });
     expect(counter()).toBe(0);
     expect(alert).toHaveBeenCalledWith(
       'Alert',
@@ -90,10 +105,12 @@ describe('overlay level of a sequence', () => {
     );
   });
 
-  test('a step passes its arguments through', () => {
-    const run = jest.fn();
-    overlayLevel().step(run)('reply', 2);
-    expect(run).toHaveBeenCalledWith('reply', 2);
+  test('a step that ends well leaves the level to the sequence', () => {
+    const level = overlayLevel();
+    level.start();
+    level.run(() => undefined);
+    expect(level.active).toBe(true);
+    level.end();
   });
 
   test('the hook keeps one holder per screen and ends what it holds when the screen goes', async () => {

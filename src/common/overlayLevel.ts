@@ -15,18 +15,24 @@ export interface OverlayLevel {
   start(): void;
   /**
    * Sends one request through a creator that starts a level of its own (the customer-service,
-   * literature and user creators). Offline, the HTTP client's alert takes that level and the
-   * holder's own, and no reply will come.
+   * literature and user creators), or, with `startsLevel` false, one that starts none (login,
+   * catalogue). Offline, the HTTP client and its alert take the levels, the holder's own
+   * included, and no reply will come.
    */
-  send(request: () => void): void;
+  send(request: () => void, options?: { startsLevel: boolean }): void;
   /** A reply to a request sent through `send` has arrived: ends that request's level. */
   replied(): void;
   /** Ends every level the holder still holds; later calls do nothing until the next start. */
   end(): void;
+  /**
+   * Ends the levels of the replies still awaited and leaves the holder's own level up for the
+   * screen shown next, which stops one level when it is shown; the holder forgets it.
+   */
+  handOver(): void;
   /** Ends the levels and shows the message in an alert, which takes no level of anyone else. */
   fail(message: string): void;
-  /** Wraps a step of the sequence: a step that throws ends the sequence with a message. */
-  step<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void;
+  /** Runs a step of the sequence (a reply handler, say) now; one that throws ends it with a message. */
+  run(step: () => void): void;
   /** Whether any level of the holder is still up. */
   readonly active: boolean;
 }
@@ -42,11 +48,11 @@ export function overlayLevel(): OverlayLevel {
       own = true;
       overlay().startActivity();
     },
-    send(request) {
+    send(request, options = { startsLevel: true }) {
       const online = new DeviceInfo().getNetworkInfo();
       request();
-      if (online) awaiting += 1;
-      else own = false;
+      if (!online) own = false;
+      else if (options.startsLevel) awaiting += 1;
     },
     replied() {
       if (awaiting === 0) return;
@@ -59,19 +65,21 @@ export function overlayLevel(): OverlayLevel {
       awaiting = 0;
       for (let i = 0; i < levels; i += 1) overlay().stopActivity();
     },
+    handOver() {
+      own = false;
+      level.end();
+    },
     fail(message) {
       level.end();
       overlay().startActivity();
       showAlert(message);
     },
-    step(run) {
-      return (...args) => {
-        try {
-          run(...args);
-        } catch {
-          level.fail(holvaneSalesConstClass.UNABLE_FETCH_RECORD);
-        }
-      };
+    run(step) {
+      try {
+        step();
+      } catch {
+        level.fail(holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+      }
     },
     get active() {
       return own || awaiting > 0;

@@ -5,24 +5,13 @@ import { Dimensions } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
-import { ProductDetails } from '../screens/catalogue/ProductDetails';
-import { ProductModelFamily } from '../screens/catalogue/ProductModelFamily';
-import { ProductsCategory } from '../screens/catalogue/ProductsCategory';
-import { ProductSubcategory } from '../screens/catalogue/ProductSubcategory';
-import { CustomerView } from '../screens/customers/CustomerView';
-import { ExistingCustomerDashBoard } from '../screens/customers/ExistingCustomerDashBoard';
-import { CustomerTabNavigator } from './CustomerTabNavigator';
-import { DashboardView } from '../screens/home/DashboardView';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
-import { OverView } from '../screens/home/overView';
-import { OverviewDetails } from '../screens/home/overviewDetails';
-import { PhoneDashboard } from '../screens/home/PhoneDashboard';
-import { TabDashboard } from '../screens/home/TabDashboard';
-import { ToolsDashboard } from '../screens/home/ToolsDashboard';
-import { AccountDetails } from '../screens/session/AccountDetails';
-import { CommonWebView } from '../screens/web/CommonWebView';
-import { SimpleWebView } from '../screens/web/SimpleWebView';
 import { appNavigationRef } from './appNavigationRef';
+import { catalogueScreens, catalogueSearchPages } from './areas/catalogue';
+import { customerScreens } from './areas/customers';
+import { homeScreens } from './areas/home';
+import { toolScreens } from './areas/tools';
+import type { AreaScreens } from './areas/types';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -32,44 +21,53 @@ const Main = createStackNavigator<MainStackParamList>();
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
 
-// The screens of the phone dashboard's search pages, which the home screens do not import.
-const phoneSearchPages: PhoneSearchPages = { PRODUCTS: ProductsCategory };
+// Each area names its own screens (src/navigation/areas/); the stack lists every route in one order.
+const areaScreens: AreaScreens = { ...homeScreens, ...customerScreens, ...catalogueScreens, ...toolScreens };
 
-// The record shows the tab navigator, which belongs to this layer, so it is handed in from here.
-function CustomerRecord() {
-  return <ExistingCustomerDashBoard Tabs={CustomerTabNavigator} />;
-}
+// The phone dashboard's search pages, which the home screens do not import themselves.
+const phoneSearchPages: PhoneSearchPages = { ...catalogueSearchPages };
+
+const MAIN_ROUTES: (keyof MainStackParamList)[] = [
+  'DashboardView',
+  'CustomerView',
+  'RegisterView',
+  'FuelCostCalclnView',
+  'TechTipsView',
+  'videoController',
+  'LiteratureView',
+  'LiteratureDetailView',
+  'CustCommonWebView',
+  'Sonvex',
+  'FerLookUP',
+  'FerLookUpWebView',
+  'OrvantaCalculator',
+  'CustEditAssessmentView',
+  'ProductCategoryView',
+  'ProductSubcategoryView',
+  'productDetails',
+  'ProductModelFamily',
+  'overView',
+  'overviewDetails',
+  'accountDetails',
+  'ExistingCustomerDashBoard',
+  'ToolsDashboard',
+  'PhoneDashboard',
+  'TabDashboard',
+  'LitDocFinder',
+  'ReZarubook',
+];
 
 function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
-      <Main.Screen name="DashboardView" component={DashboardView} />
-      <Main.Screen name="CustomerView" component={CustomerView} />
-      <Main.Screen name="RegisterView" component={SimpleWebView} options={{ headerShown: true }} />
-      <Main.Screen name="FuelCostCalclnView" component={RoutePlaceholder} />
-      <Main.Screen name="TechTipsView" component={RoutePlaceholder} />
-      <Main.Screen name="videoController" component={RoutePlaceholder} />
-      <Main.Screen name="LiteratureView" component={RoutePlaceholder} />
-      <Main.Screen name="LiteratureDetailView" component={RoutePlaceholder} />
-      <Main.Screen name="CustCommonWebView" component={CommonWebView} />
-      <Main.Screen name="Sonvex" component={RoutePlaceholder} />
-      <Main.Screen name="FerLookUP" component={RoutePlaceholder} />
-      <Main.Screen name="FerLookUpWebView" component={RoutePlaceholder} />
-      <Main.Screen name="OrvantaCalculator" component={RoutePlaceholder} />
-      <Main.Screen name="CustEditAssessmentView" component={RoutePlaceholder} />
-      <Main.Screen name="ProductCategoryView" component={ProductsCategory} />
-      <Main.Screen name="ProductSubcategoryView" component={ProductSubcategory} />
-      <Main.Screen name="productDetails" component={ProductDetails} />
-      <Main.Screen name="ProductModelFamily" component={ProductModelFamily} />
-      <Main.Screen name="overView" component={OverView} />
-      <Main.Screen name="overviewDetails" component={OverviewDetails} />
-      <Main.Screen name="accountDetails" component={AccountDetails} />
-      <Main.Screen name="ExistingCustomerDashBoard" component={CustomerRecord} />
-      <Main.Screen name="ToolsDashboard" component={ToolsDashboard} />
-      <Main.Screen name="PhoneDashboard" component={PhoneDashboard} />
-      <Main.Screen name="TabDashboard" component={TabDashboard} />
-      <Main.Screen name="LitDocFinder" component={RoutePlaceholder} />
-      <Main.Screen name="ReZarubook" component={RoutePlaceholder} />
+      {MAIN_ROUTES.map((name) => (
+        <Main.Screen
+          key={name}
+          name={name}
+          component={areaScreens[name] ?? RoutePlaceholder}
+          options={name === 'RegisterView' ? { headerShown: true } : undefined}
+        />
+      ))}
     </Main.Navigator>
   );
 }

@@ -1,10 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import { CustomerAttachmentsTab } from '../screens/customers/CustomerAttachmentsTab';
 import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
+import { ProposalTab } from '../screens/customers/ProposalTab';
 import type { CustomerTabScreenProps } from './routes';
 
 // Kept for the tabs written against this module; the type itself is with the route types.
@@ -18,6 +21,13 @@ export type CustomerTabParamList = {
 };
 
 const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
+
+/** The tabs built so far; the others stand in as placeholders, handed the same record. */
+const TAB_SCREENS: Partial<Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode>> = {
+  Details: CustomerDetailsTab,
+  Attachments: CustomerAttachmentsTab,
+  Proposal: ProposalTab,
+};
 
 const tabs: { name: keyof CustomerTabParamList; label: string }[] = [
   { name: 'Details', label: 'Details' },
@@ -58,13 +68,10 @@ export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreen
         >
           {tabs.map(({ name, label }) => (
             <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
-              {() =>
-                name === 'Details' ? (
-                  <CustomerDetailsTab {...tabProps} />
-                ) : (
-                  <RoutePlaceholder route={{ name }} {...tabProps} />
-                )
-              }
+              {() => {
+                const Screen = TAB_SCREENS[name];
+                return Screen ? <Screen {...tabProps} /> : <RoutePlaceholder route={{ name }} {...tabProps} />;
+              }}
             </Tab.Screen>
           ))}
         </Tab.Navigator>

@@ -67,4 +67,34 @@ describe('AppAudioPlayer', () => {
     emit({ didJustFinish: true });
     expect(stopped).not.toHaveBeenCalled();
   });
+
+  test('a clip that does not load within 10 s answers as one that cannot load', () => {
+    jest.useFakeTimers();
+    try {
+      const prepared = jest.fn();
+      AppAudioPlayer.prepare('http://tools.example/silent.mp3', prepared);
+      const { audio } = player();
+      audio.duration = 12;
+      jest.advanceTimersByTime(9_999);
+      expect(prepared).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(prepared).toHaveBeenCalledTimes(1);
+      expect(duration()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a clip that loads in time is not answered a second time by the time limit', () => {
+    jest.useFakeTimers();
+    try {
+      const prepared = jest.fn();
+      AppAudioPlayer.prepare('http://tools.example/quick.mp3', prepared);
+      player().emit({ isLoaded: true });
+      jest.advanceTimersByTime(10_000);
+      expect(prepared).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

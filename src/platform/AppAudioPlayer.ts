@@ -7,9 +7,15 @@ let player: AudioPlayer | null = null;
 let whenPrepared: (() => void) | null = null;
 let whenEnded: (() => void) | null = null;
 let loaded = false;
+let prepareTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** A host that never answers counts as a clip that cannot load, so no caller waits for good. */
+export const PREPARE_TIME_LIMIT_MS = 10_000;
 
 // Only the newest prepare hears of its clip: an answer for a replaced clip reaches no one.
 function settlePrepare(isLoaded: boolean): void {
+  if (prepareTimer !== null) clearTimeout(prepareTimer);
+  prepareTimer = null;
   const callback = whenPrepared;
   whenPrepared = null;
   loaded = isLoaded;
@@ -44,6 +50,8 @@ export const AppAudioPlayer = {
     const audio = sharedPlayer();
     loaded = false;
     whenPrepared = onPrepared;
+    if (prepareTimer !== null) clearTimeout(prepareTimer);
+    prepareTimer = setTimeout(() => settlePrepare(false), PREPARE_TIME_LIMIT_MS);
     try {
       audio.replace({ uri: address });
     } catch {

@@ -4,7 +4,8 @@
 export interface AppAudioPlayerApi {
   /**
    * Loads the clip at the address and calls onPrepared once when it is ready to play; also when
-   * it cannot be loaded (its length then reads 0), so that a caller waiting on it goes on.
+   * it cannot be loaded or has not loaded within 10 s (its length then reads 0), so that a
+   * caller waiting on it goes on.
    */
   prepare(address: string, onPrepared: () => void): void;
   /** Calls back with the prepared clip's length in seconds (0 when none is ready). */

@@ -26,7 +26,13 @@ const grants = () => sandbox.requests().filter((r) => r.path === GRANT);
 const decodeBasic = (header: string) => Buffer.from(header.replace(/^Basic /, ''), 'base64').toString('utf8');
 
 function token(argument?: unknown): Promise<[string, unknown]> {
-  return new Promise((resolve) => CheckAndSaveAuthToken((t, a) => resolve([t, a]), argument));
+  return new Promise((resolve, reject) =>
+    CheckAndSaveAuthToken(
+      (t, a) => resolve([t, a]),
+      argument,
+      (message) => reject(new Error(message)),
+    ),
+  );
 }
 
 /** A token is kept once both the token and its time stamp are in storage. */
@@ -106,14 +112,14 @@ describe('service token', () => {
 });
 
 describe('a grant that fails', () => {
-  async function refusedGrant(): Promise<jest.Mock> {
-    const overlay = new ActivityOverlay();
-    overlay.startActivity();
+  /** Starts a caller's level, asks for a token, and waits for the failure to reach the caller. */
+  async function refusedGrant(): Promise<{ continuation: jest.Mock; failed: jest.Mock }> {
+    new ActivityOverlay().startActivity();
     const continuation = jest.fn();
-    CheckAndSaveAuthToken(continuation, null);
-    await until(() => alertSpy.mock.calls.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return continuation;
+    const failed = jest.fn(() => new ActivityOverlay().stopActivity());
+    CheckAndSaveAuthToken(continuation, null, failed);
+    await until(() => failed.mock.calls.length > 0);
+    return { continuation, failed };
   }
 
   test.each([
@@ -125,23 +131,56 @@ describe('a grant that fails', () => {
     ],
     ['answered without access_token', 200, '{"token_type":"bearer","expires_in":3600}', msg.UNABLE_FETCH_RECORD],
     ['answered with an empty access_token', 200, '{"access_token":""}', msg.UNABLE_FETCH_RECORD],
-  ])('%s: one alert, no continuation, nothing stored, overlay down', async (_label, status, body, message) => {
+    ['a 500', 500, '', msg.INTERNAL_SERVER_ERROR],
+  ])('%s: the caller gets the failure with its message, nothing is stored', async (_label, status, body, message) => {
     sandbox.fault({ path: GRANT, status, body });
-    const continuation = await refusedGrant();
+    const { continuation, failed } = await refusedGrant();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledWith(message);
     expect(continuation).not.toHaveBeenCalled();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Alert', message]);
+    // The caller reports the failure; the token cache shows nothing of its own.
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(secureItems().has('AuthToken')).toBe(false);
     await expect(AsyncStorage.getItem('AuthTokenTimeStamp')).resolves.toBeNull();
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
 
-  test('offline: the client alerts and the continuation never runs', async () => {
+  test('a stored token that has expired is replaced, and a failed replacement reaches the caller', async () => {
+    await token();
+    await tokenKept();
+    await AsyncStorage.setItem('AuthTokenTimeStamp', JSON.stringify('2020-01-01T00:00:00+00:00'));
+    sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Account locked"}' });
+    const { failed } = await refusedGrant();
+    expect(failed).toHaveBeenCalledWith('Account locked');
+    expect(grants()).toHaveLength(2);
+  });
+
+  test('a continuation that throws ends the request as a failure', async () => {
+    const failed = jest.fn();
+    CheckAndSaveAuthToken(
+      () => {
+        throw new TypeError('no envelope');
+      },
+      null,
+      failed,
+    );
+    await until(() => failed.mock.calls.length > 0);
+    expect(failed).toHaveBeenCalledWith(msg.UNABLE_FETCH_RECORD);
+  });
+
+  test('offline: the client alerts, taking the level, and neither road runs', async () => {
     new DeviceInfo().isNetworkAvailable = false;
-    const continuation = await refusedGrant();
+    new ActivityOverlay().startActivity();
+    const continuation = jest.fn();
+    const failed = jest.fn();
+    CheckAndSaveAuthToken(continuation, null, failed);
+    await until(() => alertSpy.mock.calls.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(continuation).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
     expect(alertSpy.mock.calls[0][1]).toBe(msg.OFFLINE_MESSAGE);
     expect(sandbox.requests()).toHaveLength(0);
+    expect(ActivityOverlay.reqCounter).toBe(0);
   });
 });
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../common/alerts';
 import { SECURE_KEYS, STORAGE_KEYS } from '../common/storedRecords';
 import { holvaneSalesConstClass } from '../common/messages';
 import { setting } from '../platform/settings';
@@ -15,6 +14,8 @@ export const TOKEN_REUSE_MINUTES = 15;
 const FORM_CONTENT = 'application/x-www-form-urlencoded';
 
 export type TokenContinuation<A> = (token: string, argument: A) => void;
+/** Where a request ends when no token can be had: the grant's failure text. */
+export type TokenFailure = (message: string) => void;
 export type PlaybookTokenCallback = (token: string | null, message: string | null) => void;
 
 /** A grant that answers without a usable token has failed, whatever its status said. */
@@ -64,8 +65,20 @@ function keepToken(token: string): void {
   });
 }
 
-/** Makes the service account's grant, keeps the token and hands it on; on failure only alerts. */
-export function getAuthToken<A>(continuation: TokenContinuation<A>, argument: A): void {
+/**
+ * Hands the token on, or, when the continuation throws before its request is under way, ends
+ * the request through its failure road instead of leaving it (and its overlay level) hanging.
+ */
+function handOn<A>(token: string, continuation: TokenContinuation<A>, argument: A, failed: TokenFailure): void {
+  try {
+    continuation(token, argument);
+  } catch {
+    failed(holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+  }
+}
+
+/** Makes the service account's grant, keeps the token and hands it on; a failure goes to `failed`. */
+export function getAuthToken<A>(continuation: TokenContinuation<A>, argument: A, failed: TokenFailure): void {
   const headers: RequestHeaders = {
     Authorization: holvaneServiceUrl.HEADER_PARAM_FOR_AUTH_TOKEN,
     ContentType: FORM_CONTENT,
@@ -78,20 +91,22 @@ export function getAuthToken<A>(continuation: TokenContinuation<A>, argument: A)
     (result, message) => {
       const token = accessTokenOf(result);
       if (!token) {
-        showAlert(message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+        failed(message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
         return;
       }
       keepToken(token);
-      continuation(token, argument);
+      handOn(token, continuation, argument, failed);
     },
   );
 }
 
 /**
  * Hands the service account's bearer token to the continuation: the stored one while it is
- * fresh, else a new grant. When no token can be had the continuation is never called.
+ * fresh, else a new grant. When the grant fails, its message goes to `failed`, so the request
+ * that needed the token ends as a failure its caller reports. Offline, the HTTP client alerts
+ * and neither is called.
  */
-export function CheckAndSaveAuthToken<A>(continuation: TokenContinuation<A>, argument: A): void {
+export function CheckAndSaveAuthToken<A>(continuation: TokenContinuation<A>, argument: A, failed: TokenFailure): void {
   void (async () => {
     const grantedAt = await readGrantTime();
     if (grantedAt !== null) {
@@ -100,12 +115,12 @@ export function CheckAndSaveAuthToken<A>(continuation: TokenContinuation<A>, arg
       if (minutes < TOKEN_REUSE_MINUTES) {
         const token = await SecureStorage.getItem(SECURE_KEYS.AUTH_TOKEN);
         if (token) {
-          continuation(token, argument);
+          handOn(token, continuation, argument, failed);
           return;
         }
       }
     }
-    getAuthToken(continuation, argument);
+    getAuthToken(continuation, argument, failed);
   })();
 }
 

@@ -82,7 +82,12 @@ export function CheckAndStoreAuthToken(
   argument: string,
   completion: (result: JsonRecord) => void,
 ): void {
-  CheckAndSaveAuthToken((token: string) => {
-    if (kind === 'subCategoryItems') callSubCategoryItems(token, argument, completion);
-  }, undefined);
+  // A failed grant ends like a failed request of this kind: its text in an alert.
+  CheckAndSaveAuthToken(
+    (token: string) => {
+      if (kind === 'subCategoryItems') callSubCategoryItems(token, argument, completion);
+    },
+    undefined,
+    showAlert,
+  );
 }

@@ -3,6 +3,7 @@ import type { LoginCredentials } from '../common/records';
 import type { AuthenticateReply, PermissionRecord } from '../common/storedRecords';
 import { holvaneSalesConstClass } from '../common/messages';
 import { CheckAndSaveAuthToken } from './authToken';
+import { guarded, once } from './requestSteps';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import { formEncode } from './httpEncoding';
 import { WebServiceClient, type JsonRecord } from './WebServiceClient';
@@ -68,13 +69,14 @@ function listOf<T>(value: T | T[] | undefined | null): T[] {
 
 /** The identity-profile step and the brand check: the continuation of the token cache. */
 export function getLogedInUserDetails(token: string, chain: LoginChain): void {
+  const failed = (message: string) => chain.callback(null, message, HVAC_LOGIN_ERROR);
   const path = `${holvaneServiceUrl.USER_DETAILS}${encodeURIComponent(chain.userName)}/full-profile`;
   WebServiceClient.get(
     path,
     null,
     { Authorization: `Bearer ${token}`, ContentType: '', responseType: '', soapAction: '' },
     holvaneServiceUrl.SERVER_TYPE_STAGING,
-    (result, message) => {
+    guarded((result, message) => {
       const profile = result as IdentityProfile | null;
       if (!profile || profile.authorizedBrands === undefined || profile.authorizedBrands === null) {
         // A profile that names no brands at all authorises none: say so rather than alert an empty text.
@@ -84,22 +86,31 @@ export function getLogedInUserDetails(token: string, chain: LoginChain): void {
       const store = LocalStore.getSingletonObj();
       const authorised = listOf(profile.authorizedBrands).some((brand) => brand?.code === AUTHORISED_BRAND_CODE);
       if (authorised) store.setUserPermissions(Array.isArray(profile.permissions) ? profile.permissions : []);
-      setTimeout(() => {
-        if (!authorised) {
-          chain.callback(null, NO_BRAND_ACCESS_MESSAGE, HVAC_INVALID_USER);
-          return;
-        }
-        // A different user must not inherit the last one's customer-service identity or profile.
-        if (chain.previousUser !== chain.userName) store.forgetPreviousUser();
-        void store.setLoginData(chain.reply);
-        chain.callback(profile, null, HVAC_LOGIN_SUCCESS);
-      }, LOGIN_VERDICT_DELAY_MS);
-    },
+      setTimeout(
+        guarded(() => {
+          if (!authorised) {
+            chain.callback(null, NO_BRAND_ACCESS_MESSAGE, HVAC_INVALID_USER);
+            return;
+          }
+          // A different user must not inherit the last one's customer-service identity or profile.
+          if (chain.previousUser !== chain.userName) store.forgetPreviousUser();
+          void store.setLoginData(chain.reply);
+          chain.callback(profile, null, HVAC_LOGIN_SUCCESS);
+        }, failed),
+        LOGIN_VERDICT_DELAY_MS,
+      );
+    }, failed),
   );
 }
 
-/** Runs the whole login chain and calls back once, except where the token or network fails. */
-export function getLoginInfo(credentials: LoginCredentials, callback: LoginCallback): void {
+/**
+ * Runs the whole login chain and calls back exactly once: with the verdict, with the failure of
+ * any step (a refused token grant or a step that throws included), or, offline, never (the HTTP
+ * client alerts).
+ */
+export function getLoginInfo(credentials: LoginCredentials, answer: LoginCallback): void {
+  const callback = once(answer);
+  const failed = (message: string) => callback(null, message, HVAC_LOGIN_ERROR);
   const { userName, password } = credentials;
   // Dot segments would turn the profile address into another path of the identity service.
   if (userName === '.' || userName === '..') {
@@ -116,7 +127,7 @@ export function getLoginInfo(credentials: LoginCredentials, callback: LoginCallb
     ]),
     { ContentType: FORM_CONTENT },
     holvaneServiceUrl.SERVER_TYPE_STAGING,
-    (result, message) => {
+    guarded((result, message) => {
       if (!result) {
         callback(null, message, HVAC_LOGIN_ERROR);
         return;
@@ -140,7 +151,7 @@ export function getLoginInfo(credentials: LoginCredentials, callback: LoginCallb
         return;
       }
       store.setHvacId(userName);
-      CheckAndSaveAuthToken(getLogedInUserDetails, { userName, reply, previousUser, callback });
-    },
+      CheckAndSaveAuthToken(getLogedInUserDetails, { userName, reply, previousUser, callback }, failed);
+    }, failed),
   );
 }

@@ -88,5 +88,11 @@ export function recordingDispatch() {
 
 /** The service account's token, as every gateway client takes it. */
 export function serviceToken(): Promise<string> {
-  return new Promise((resolve) => CheckAndSaveAuthToken((token: string) => resolve(token), undefined));
+  return new Promise((resolve, reject) =>
+    CheckAndSaveAuthToken(
+      (token: string) => resolve(token),
+      undefined,
+      (message) => reject(new Error(message)),
+    ),
+  );
 }

@@ -1,4 +1,5 @@
 import type { Scenario } from '../../framework';
+import { attachmentScenarios } from './attachmentScenarios';
 import { buildTenThousandCustomers } from './customers10k';
 import type { CustomerDb, TableName } from './db';
 
@@ -20,6 +21,7 @@ const CUSTOMER_TABLES: TableName[] = [
 
 export function customerScenarios(db: CustomerDb): Record<string, Scenario> {
   return {
+    ...attachmentScenarios(db),
     'no-customers': {
       description: 'no home owners, dwellings or anything linked to them; users and saved documents stay',
       apply: () => {

@@ -1,9 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { DeviceInfo } from '../DeviceInfo';
 import { globalColor } from '../styles';
 import { Text } from './Text';
+import { useIsTablet } from '../sessionHooks';
 
 export interface CellViewProps {
   /** A text, or a text view of the host's own. */
@@ -34,7 +34,7 @@ const arrow = require('../../resources/images/Next.png');
 export function CellView(props: CellViewProps) {
   const { title, printDate, type, isTablet = false, threeDot, showOptions, cellViewId, product, moreIcon } = props;
   const prefix = props.testID ?? 'cellView';
-  const rowHeight = new DeviceInfo().isTablet() ? styles.tabletRow : styles.phoneRow;
+  const rowHeight = useIsTablet() ? styles.tabletRow : styles.phoneRow;
   const fontSize = { fontSize: isTablet ? 18 : 14 };
 
   // Touches outside the options button close the host's menus and then go on to the host:

@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DeviceInfo } from '../DeviceInfo';
 import { globalColor } from '../styles';
 import { Text } from './Text';
+import { useIsTablet } from '../sessionHooks';
 
 export interface ColumnHeaderViewProps {
   titleLabel: string;
@@ -32,7 +32,7 @@ export function ColumnHeaderView(props: ColumnHeaderViewProps) {
   // The window hook re-renders at every size change and lets go when the header is removed.
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
-  const deviceIsTablet = new DeviceInfo().isTablet();
+  const deviceIsTablet = useIsTablet();
   const textSize = { fontSize: deviceIsTablet ? 18 : 14 };
 
   return (

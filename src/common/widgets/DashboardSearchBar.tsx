@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DeviceInfo } from '../DeviceInfo';
 import { globalColor } from '../styles';
 import { searchFieldSettings, useSearchText, type SearchBarProps } from './SearchBar';
 import { TextInput } from './Text';
+import { useIsTablet } from '../sessionHooks';
 
 export type { SearchBarHandle } from './SearchBar';
 
@@ -18,7 +18,7 @@ export function DashboardSearchBar(props: SearchBarProps) {
   const { placeHolderTxt, placeHolderTxtColor, searchDocsOrProduct, closeSortOptions, ref } = props;
   const prefix = props.testID ?? 'dashboardSearchBar';
   const { searchedText, changeText, onClearSearch } = useSearchText(props, ref);
-  const sizes = new DeviceInfo().isTablet() ? tablet : phone;
+  const sizes = useIsTablet() ? tablet : phone;
 
   const submit = () => searchDocsOrProduct(searchedText);
 

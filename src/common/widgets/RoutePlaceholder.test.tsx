@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ActivityOverlay } from '../ActivityOverlay';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -11,4 +11,16 @@ test.each([
   overlay.startActivity();
   await render(<RoutePlaceholder route={{ name }} />);
   expect(ActivityOverlay.reqCounter).toBe(left);
+  while (ActivityOverlay.reqCounter > 0) overlay.stopActivity();
+});
+
+test('the parameters it got are shown as text; a route without any shows none', async () => {
+  await render(
+    <RoutePlaceholder route={{ name: 'productDetails', params: { selectedModelName: 'vdn-hp18', back: () => 1 } }} />,
+  );
+  expect(screen.getByTestId('placeholder.productDetails.params.text').props.children).toBe(
+    '{"selectedModelName":"vdn-hp18"}',
+  );
+  await render(<RoutePlaceholder route={{ name: 'Sonvex' }} />);
+  expect(screen.queryByTestId('placeholder.Sonvex.params.text')).toBeNull();
 });

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { productUpdateName, withProductName } from '../../common/catalogueNames';
-import { DeviceInfo } from '../../common/DeviceInfo';
 import type { CatalogProduct } from '../../common/records';
+import { useIsTablet } from '../../common/sessionHooks';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
@@ -31,7 +31,7 @@ export function ProductModelFamily() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ProductModelFamily'>>();
   const { width } = useWindowDimensions();
   const [sections] = useState(() => convertProductsArray(params?.subItems));
-  const [isTablet] = useState(() => new DeviceInfo().isTablet());
+  const isTablet = useIsTablet();
   const [optionsRow, setOptionsRow] = useState<OptionsRow | null>(null);
   const [modalProduct, setModalProduct] = useState<CatalogProduct | null>(null);
   const lastOptionsRow = useRef('');

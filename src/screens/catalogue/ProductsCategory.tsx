@@ -6,9 +6,9 @@ import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 're
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert } from '../../common/alerts';
 import { categoryLabel, categoryUpdateName, withProductName } from '../../common/catalogueNames';
-import { DeviceInfo } from '../../common/DeviceInfo';
 import { holvaneSalesConstClass } from '../../common/messages';
 import type { CatalogCategory, CatalogProduct } from '../../common/records';
+import { useIsTablet } from '../../common/sessionHooks';
 import { useSearchPulseStart, type PhoneDashboardTabProps } from '../../common/searchPulse';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
@@ -48,7 +48,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
   const subCategoryList = useAppSelector((state) => state.subCategoryList);
   // The pager hands its pages the selected page's name; the tablet route has no such property.
   const isPhonePage = props.selectedTab !== undefined;
-  const [isTablet] = useState(() => new DeviceInfo().isTablet());
+  const isTablet = useIsTablet();
   const tools = useResultTools(isTablet);
   const [isNotSearched, setIsNotSearched] = useState(true);
   const [categoryListOnLoad, setCategoryListOnLoad] = useState<CatalogCategory[]>([]);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { SECURE_KEYS } from '../../common/storedRecords';
 import { SecureStorage } from '../../platform/SecureStorage';
@@ -98,6 +99,12 @@ describe('entries and header', () => {
     );
   });
 
+  test('a profile saved while the menu is shown shows at once', async () => {
+    await showMenu('Tablet');
+    await act(() => store.setUserDetails({ ...tabletProfile, CompanyName: 'Renamed Comfort LLC' }));
+    expect(screen.getByText('Renamed Comfort LLC', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('the tablet entries reach their routes: "+" as a new customer, "Edit Profile" in edit mode', async () => {
     await showMenu('Tablet');
     for (const id of ['customers', 'products', 'literature', 'tools', 'overview']) {
@@ -169,6 +176,8 @@ describe('logout', () => {
     expect(await SecureStorage.getItem(SECURE_KEYS.USER_DETAILS)).toBeNull();
     expect(await SecureStorage.getItem(SECURE_KEYS.LOGIN_SESSION)).toBeNull();
     expect(await store.getSavedAppCredentials()).toEqual({ userName: 'jdealer', passText: 'secret' });
+    // The login stack's consent gate holds a level until it has sent the user on.
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
   });
 
   test('signing in again starts at a main stack holding only the dashboard', async () => {

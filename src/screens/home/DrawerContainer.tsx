@@ -1,19 +1,18 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DeviceInfo } from '../../common/DeviceInfo';
-import { LocalStore } from '../../common/LocalStore';
 import type { UserProfile } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
 import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { MainStackParamList } from '../../navigation/routes';
-import { useActionCreators, useAppSelector } from '../../store/hooks';
+import { useActionCreators } from '../../store/hooks';
 import { logout } from './logout';
+import { useIsTablet, useUserDetails } from '../../common/sessionHooks';
 
 /** What the menu's header shows of the signed-in user. */
 export interface DrawerUserData {
@@ -78,12 +77,10 @@ type IconName = ComponentProps<typeof Feather>['name'];
 
 /** The side menu: who is signed in, the way to every main screen, and logout. */
 export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
-  // Redrawn at every change of the login slice, as at every new drawer state, so that a profile
-  // saved on the profile screen shows at the next such change.
-  useAppSelector((root) => root.loginInfo);
   const { logOutUserAction } = useActionCreators();
-  const isTablet = new DeviceInfo().isTablet();
-  const profile = LocalStore.getSingletonObj().getUserDetails();
+  const isTablet = useIsTablet();
+  // A profile saved on the profile screen shows at once.
+  const profile = useUserDetails();
   const userData = profile ? headerRecord(profile, isTablet) : emptyUserData;
   const phoneNUmber = new Utility().formatPhoneNumber(userData.PhoneNumber);
   const debounce = useRef(true);

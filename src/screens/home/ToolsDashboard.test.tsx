@@ -4,6 +4,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { setting } from '../../platform/settings';
 import { Orientation } from '../../platform/Orientation';
 import { renderSignedIn } from '../../testing/renderApp';
+import { clearOverlay } from '../../testing/serviceCalls';
 
 // Routes whose screens come later show the placeholder; it records each route opened.
 const opened: { name: string; params: unknown }[] = [];
@@ -64,6 +65,8 @@ test.each([
   await openToolsOnTablet();
   await fireEvent.press(visible(`home.tools.${tool}.button`));
   expect(opened).toEqual([{ name: route, params: undefined }]);
+  // The playbook's opener leaves a level for the playbook screen, which is not rendered here.
+  await act(async () => clearOverlay());
 });
 
 test('"TM Playbook" starts a level of the busy overlay for the playbook screen to end', async () => {
@@ -72,6 +75,7 @@ test('"TM Playbook" starts a level of the busy overlay for the playbook screen t
   await fireEvent.press(visible('home.tools.playbook.button'));
   expect(ActivityOverlay.reqCounter).toBe(before + 1);
   expect(new ActivityOverlay().isActivityStarted()).toBe(true);
+  await act(async () => clearOverlay());
 });
 
 test.each([

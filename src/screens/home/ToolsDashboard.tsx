@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { DeviceInfo } from '../../common/DeviceInfo';
 import { setting } from '../../platform/settings';
 import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
@@ -10,6 +9,7 @@ import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { DrawerButton } from '../../common/widgets/DrawerButton';
 import { Text } from '../../common/widgets/Text';
 import type { MainNavigation } from '../../navigation/routes';
+import { useIsTablet } from '../../common/sessionHooks';
 
 export interface ToolsDashboardProps {
   /** The dashboard route's navigation on phones, this route's on tablets. */
@@ -43,7 +43,7 @@ const testIds: Record<ToolLabel, string> = {
 
 /** The sales tools: a page of the phone dashboard, or a route of its own on tablets. */
 export function ToolsDashboard({ navigation, selectTabAtIndex: selectTabProp }: ToolsDashboardProps) {
-  const isTablet = new DeviceInfo().isTablet();
+  const isTablet = useIsTablet();
 
   useEffect(() => {
     new Utility().updateGoogleAnalytics('Tools Dashboard');

@@ -3,7 +3,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Device } from '../../platform/Device';
 import { renderSignedIn } from '../../testing/renderApp';
-import { playerPage } from './overviewDetails';
 
 const visible = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 let appStateListeners: ((state: AppStateStatus) => void)[];
@@ -59,19 +58,4 @@ test('the video tile opens the player, which is sent to the background with the 
   expect(screen.getByTestId('home.overview.view')).toBeTruthy();
   await sendAppTo('background');
   expect(background).toHaveBeenCalledTimes(2);
-});
-
-test('the player page holds one sandboxed frame on the video address with the player options', () => {
-  const page = playerPage('https://video.example/embed/abc?autoplay=1');
-  expect(page).toContain(
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">',
-  );
-  expect(page.match(/<iframe/g)).toHaveLength(1);
-  expect(page).toContain('name="itPlayer"');
-  expect(page).toContain(
-    'src="https://video.example/embed/abc?autoplay=1&amp;rel=0&amp;showinfo=0&amp;modestbranding=1&amp;playsinline=1"',
-  );
-  expect(page).toContain(
-    'sandbox="allow-forms allow-scripts allow-pointer-lock allow-same-origin allow-top-navigation"',
-  );
 });

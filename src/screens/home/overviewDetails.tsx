@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 
 import { holvaneSalesConstClass } from '../../common/messages';
+import { playerPage } from '../../common/playerPage';
 import { globalColor } from '../../common/styles';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import type { MainNavigation } from '../../navigation/routes';
@@ -10,27 +11,6 @@ import { Device } from '../../platform/Device';
 import { WebView } from '../../platform/WebView';
 
 const backArrow = require('../../resources/images/backArrow.png');
-const PLAYER_OPTIONS = '&rel=0&showinfo=0&modestbranding=1&playsinline=1';
-const PLAYER_SANDBOX = 'allow-forms allow-scripts allow-pointer-lock allow-same-origin allow-top-navigation';
-
-function attributeText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/** The page that holds the video platform's player, which fills it whole. */
-export function playerPage(videoAddress: string): string {
-  return [
-    '<!DOCTYPE html><html><head>',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">',
-    '<style>html,body{margin:0;padding:0;height:100%;overflow:hidden}</style>',
-    '</head><body>',
-    `<iframe name="itPlayer" src="${attributeText(videoAddress + PLAYER_OPTIONS)}" sandbox="${PLAYER_SANDBOX}"`,
-    ' style="position:absolute;top:0;right:0;bottom:0;left:0;width:100%;height:100%;border:0" scrolling="no" frameborder="0"',
-    ' allow="autoplay; fullscreen"></iframe>',
-    '</body></html>',
-  ].join('');
-}
-
 const playerWidth = Dimensions.get('window').width;
 
 export interface OverviewDetailsProps {

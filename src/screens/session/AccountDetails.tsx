@@ -3,13 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { LocalStore } from '../../common/LocalStore';
+import { choosePhoto } from '../../common/photoChoice';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { STORAGE_KEYS, type UserProfile, writeSetting } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import type { AccountDetailsParams } from '../../navigation/routes';
-import { ImagePicker as pickerForm } from '../../platform/ImagePicker';
-import type { ImagePickerApi, PhotoSource } from '../../platform/ImagePicker.types';
 import { readReply, refusalText, type UserProfileRequest } from '../../services/customerService';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
@@ -30,11 +29,6 @@ import {
 
 export const PHOTO_UPLOAD_DELAY_MS = 250;
 
-const PICK_OPTIONS = { maxWidth: 600, maxHeight: 600, quality: 1 };
-const SOURCE_LABELS: Record<PhotoSource, string> = { camera: 'Take Photo...', library: 'Choose from Library...' };
-
-// Read through its interface: the browser form offers fewer sources.
-const ImagePicker: ImagePickerApi = pickerForm;
 const overlay = () => new ActivityOverlay();
 const store = () => LocalStore.getSingletonObj();
 
@@ -45,6 +39,7 @@ export function AccountDetails() {
   const actions = useActionCreators();
   const screenId = useScreenId();
   const customer = useAppSelector((state) => state.customer);
+  const busy = useOverlayLevel();
 
   const [stored] = useState(() => store().getUserDetails());
   const userData = useRef<UserProfile | null>(stored);
@@ -63,6 +58,7 @@ export function AccountDetails() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
+    // The level a tablet's sign-in left for the screen shown next.
     overlay().stopActivity();
     new Utility().updateGoogleAnalytics('Account');
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -77,7 +73,7 @@ export function AccountDetails() {
   }, [isEditEnabled, navigation]);
 
   const navigateToNextScreen = () => {
-    overlay().stopActivity();
+    busy.end();
     if (isEditEnabled) {
       navigation.goBack();
       return;
@@ -88,9 +84,11 @@ export function AccountDetails() {
 
   const uploadUserImage = () => {
     const record = userData.current ?? {};
-    actions.addUserImage(
-      { UserID: String(record.UserID ?? ''), QuenlixID: String(record.QuenlixID ?? ''), image: latest.current.data },
-      screenId,
+    busy.send(() =>
+      actions.addUserImage(
+        { UserID: String(record.UserID ?? ''), QuenlixID: String(record.QuenlixID ?? ''), image: latest.current.data },
+        screenId,
+      ),
     );
   };
 
@@ -101,51 +99,51 @@ export function AccountDetails() {
     else navigateToNextScreen();
   };
 
-  // Submitting and each request start a level apiece; a failure ends the submission's level too,
-  // since nothing goes on to end it.
   const fail = (text: string) => {
-    overlay().stopActivity();
+    busy.end();
     setMessage(text);
   };
 
-  useOwnReply(customer, screenId, (record: ServiceResponseState) => {
-    overlay().stopActivity();
-    const reply = record.jsonResponse;
-    switch (record.respType) {
-      case types.UPDATE_USER_INFO_SUCCESS: {
-        const updated = readReply('UpdateUser', reply);
-        if (!updated.ok) return fail(refusalText(updated));
-        return keepSavedProfile();
+  useOwnReply(customer, screenId, (record: ServiceResponseState) =>
+    busy.run(() => {
+      busy.replied();
+      const reply = record.jsonResponse;
+      switch (record.respType) {
+        case types.UPDATE_USER_INFO_SUCCESS: {
+          const updated = readReply('UpdateUser', reply);
+          if (!updated.ok) return fail(refusalText(updated));
+          return keepSavedProfile();
+        }
+        case types.ADD_NEW_USER_SUCCESS: {
+          const added = readReply('AddUser', reply);
+          if (!added.ok) return fail(refusalText(added));
+          const newId = added.value;
+          userData.current = { ...userData.current, UserID: newId };
+          store().setUserId(newId);
+          setUserId(newId);
+          return keepSavedProfile();
+        }
+        case types.ADD_USER_IMAGE_SUCCESS: {
+          const uploaded = readReply('AddUserImage', reply);
+          if (!uploaded.ok) return fail(refusalText(uploaded));
+          userData.current = { ...userData.current, imageSource: latest.current.imageSource };
+          void store().setUserDetails(userData.current);
+          setData(undefined);
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            navigateToNextScreen();
+          }, PHOTO_UPLOAD_DELAY_MS);
+          timers.current.add(timer);
+          return;
+        }
+        case types.UPDATE_USER_INFO_ERROR:
+        case types.ADD_NEW_USER_ERROR:
+        case types.ADD_USER_IMAGE_ERROR:
+          return fail(record.errorMsg ?? '');
+        default:
       }
-      case types.ADD_NEW_USER_SUCCESS: {
-        const added = readReply('AddUser', reply);
-        if (!added.ok) return fail(refusalText(added));
-        const newId = added.value;
-        userData.current = { ...userData.current, UserID: newId };
-        store().setUserId(newId);
-        setUserId(newId);
-        return keepSavedProfile();
-      }
-      case types.ADD_USER_IMAGE_SUCCESS: {
-        const uploaded = readReply('AddUserImage', reply);
-        if (!uploaded.ok) return fail(refusalText(uploaded));
-        userData.current = { ...userData.current, imageSource: latest.current.imageSource };
-        void store().setUserDetails(userData.current);
-        setData(undefined);
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          navigateToNextScreen();
-        }, PHOTO_UPLOAD_DELAY_MS);
-        timers.current.add(timer);
-        return;
-      }
-      case types.UPDATE_USER_INFO_ERROR:
-      case types.ADD_NEW_USER_ERROR:
-      case types.ADD_USER_IMAGE_ERROR:
-        return fail(record.errorMsg ?? '');
-      default:
-    }
-  });
+    }),
+  );
 
   const onSubmitButtonPressed = () => {
     Keyboard.dismiss();
@@ -155,36 +153,22 @@ export function AccountDetails() {
       setMessage(missing);
       return;
     }
-    overlay().startActivity();
+    busy.start();
     if (userId !== undefined) {
-      actions.updateUserDetails(request, screenId);
+      busy.send(() => actions.updateUserDetails(request, screenId));
       return;
     }
     const QuenlixID = store().getHvacId() ?? '';
     userData.current = { QuenlixID };
-    actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId);
+    busy.send(() => actions.addNewUserInfoActions({ ...request, QuenlixID }, screenId));
   };
 
-  const pickFrom = (source: PhotoSource) => {
-    void ImagePicker.pickImage(source, PICK_OPTIONS).then((picked) => {
-      if (!picked) return;
+  const selectImage = () =>
+    choosePhoto(photoAddText, (picked) => {
       setImageSource(picked.uri);
       setData(picked.base64);
       setPhotoAddText('Change Photo');
     });
-  };
-
-  const selectImage = () => {
-    const sources = ImagePicker.sources();
-    if (sources.length === 1) {
-      pickFrom(sources[0]);
-      return;
-    }
-    showAlertWithHeaderAndButtons(photoAddText, '', [
-      ...sources.map((source) => ({ text: SOURCE_LABELS[source], onPress: () => pickFrom(source) })),
-      { text: 'Cancel' },
-    ]);
-  };
 
   return (
     <AccountForm

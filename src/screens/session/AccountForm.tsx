@@ -1,19 +1,10 @@
 import { useRef, type ComponentRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { holvaneSalesConstClass } from '../../common/messages';
 import { globalColor, globalFontType } from '../../common/styles';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
+import { KeyboardDismissArea } from '../../common/widgets/KeyboardDismissArea';
 import { StatusStrip } from '../../common/widgets/StatusStrip';
 import { Text, TextInput } from '../../common/widgets/Text';
 import type { ProfileFields } from './profileForm';
@@ -55,7 +46,7 @@ export function AccountForm(props: AccountFormProps) {
       />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea>
             <View style={styles.column}>
               <Pressable onPress={props.onSelectImage} accessibilityRole="button" testID="session.account.photo.button">
                 <Image source={props.imageSource ? { uri: props.imageSource } : avatar} style={styles.photo} />
@@ -104,7 +95,7 @@ export function AccountForm(props: AccountFormProps) {
               </Pressable>
               <Text style={styles.note}>Information will be displayed at the top of the menu</Text>
             </View>
-          </TouchableWithoutFeedback>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

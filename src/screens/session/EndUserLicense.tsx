@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
-import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { showAlertWithHeader } from '../../common/alerts';
 import { STORAGE_KEYS, writeSetting } from '../../common/storedRecords';
 import { holvaneSalesConstClass } from '../../common/messages';
@@ -23,17 +23,20 @@ export function EndUserLicense() {
   const [webURL, setWebURL] = useState<string>(holvaneSalesConstClass.EULA_WEBURL);
   const shown = useRef(webURL);
   const page = useRef<WebViewHandle>(null);
+  // One level while a page loads, however many load starts the web view reports for it (the
+  // browser form reports both the new address and the old page's leaving).
+  const loading = useOverlayLevel();
 
   useEffect(() => {
     new Utility().updateGoogleAnalytics('EULA');
     // Back gets rid of a slow page's overlay, and never leaves the screen.
     const handleBackButton = () => {
-      new ActivityOverlay().stopActivity();
+      loading.end();
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     return () => subscription.remove();
-  }, []);
+  }, [loading]);
 
   const onNavigationStateChange = ({ url }: { url: string }) => {
     const step = nextLicenceAddress(shown.current, url, isAndroid, {
@@ -41,7 +44,9 @@ export function EndUserLicense() {
       documentViewerUrl: setting('DOCUMENT_VIEWER_URL'),
     });
     if (step === null) return;
-    if (step.stopLoading) page.current?.stopLoading();
+    // A page shown in place of the one asked for replaces that load, which must not finish over it
+    // (the browser form would follow the link after the new address was set).
+    if (step.stopLoading || step.address !== url) page.current?.stopLoading();
     shown.current = step.address;
     setWebURL(step.address);
   };
@@ -62,8 +67,8 @@ export function EndUserLicense() {
         style={styles.page}
         testID="session.eula.page"
         scalesPageToFit={isAndroid}
-        onLoadStart={() => new ActivityOverlay().startActivity()}
-        onLoadEnd={() => new ActivityOverlay().stopActivity()}
+        onLoadStart={() => loading.start()}
+        onLoadEnd={() => loading.end()}
         onNavigationStateChange={onNavigationStateChange}
       />
     </ConsentFrame>

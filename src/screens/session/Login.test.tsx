@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActivityOverlay, ActivityOverlayView } from '../../common/ActivityOverlay';
@@ -114,6 +114,8 @@ describe('overlay levels of a login', () => {
     await waitFor(() => expect(counter()).toBe(2), { timeout: 4000 });
     await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
     expect(counter()).toBe(1);
+    // The dashboard, not rendered here, is the screen that stops the level it was left.
+    await act(async () => clearOverlay());
     expect(soapCalls(sandbox).map((call) => [call.operation, call.params])).toEqual([
       [
         'GetUser',
@@ -138,6 +140,24 @@ describe('overlay levels of a login', () => {
     await waitFor(() => expect(inlineMessage()).not.toHaveTextContent(/^\s*$/), { timeout: 4000 });
     expect(counter()).toBe(0);
     expect(store.getState().loginInfo.isloggedIn).toBe(false);
+  });
+
+  test('a token grant that fails for the user record ends both levels with its message inline', async () => {
+    const store = await showLogin('Tablet', { [STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS]: JSON.stringify('TRUE') });
+    await signIn(WITH_RECORD);
+    // The profile step took a token; lose it so that the user record needs a grant of its own.
+    await until(() => sandbox.requests().some((r) => r.path.endsWith('/full-profile')), 'the profile request');
+    await until(() => secureItems.has('AuthToken'), 'the kept token');
+    secureItems.delete('AuthToken');
+    sandbox.fault({
+      path: '/gateway/auth/realms/hvac/tokens/grants/access',
+      status: 400,
+      body: '{"error_description":"Account temporarily locked"}',
+    });
+    await waitFor(() => expect(inlineMessage()).toHaveTextContent('Account temporarily locked'), { timeout: 4000 });
+    expect(counter()).toBe(0);
+    expect(store.getState().loginInfo.isloggedIn).toBe(false);
+    expect(soapCalls(sandbox)).toHaveLength(0);
   });
 });
 

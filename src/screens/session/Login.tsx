@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
-import { holvaneSalesConstClass } from '../../common/messages';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { setting } from '../../platform/settings';
 import { STORAGE_KEYS, type UserProfile, readSetting, writeSetting } from '../../common/storedRecords';
 import { decodeStoredProfileText } from '../../common/textConversions';
@@ -27,10 +26,7 @@ import { biometricLabel, saveUserPreference } from './loginPreferences';
 // that has never passed the profile screen, or whose user has no record yet, shows it next.
 
 export const GO_ON_DELAY_MS = 250;
-/** How long a tablet waits for the user record before it gives up the sign-in. */
-export const USER_RECORD_WAIT_MS = 30_000;
 
-const overlay = () => new ActivityOverlay();
 const store = () => LocalStore.getSingletonObj();
 
 export function Login() {
@@ -39,6 +35,7 @@ export function Login() {
   const screenId = useScreenId();
   const loginInfo = useAppSelector((state) => state.loginInfo);
   const customer = useAppSelector((state) => state.customer);
+  const busy = useOverlayLevel();
 
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -61,7 +58,7 @@ export function Login() {
   const prompt = useRef<BiometricLoginPromptHandle>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const userRecordWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const awaitingUserRecord = useRef(false);
 
   const later = useCallback((delay: number, task: () => void) => {
     const timer = setTimeout(() => {
@@ -132,7 +129,6 @@ export function Login() {
       appState?.remove();
       pending.forEach(clearTimeout);
       pending.clear();
-      if (userRecordWait.current) clearTimeout(userRecordWait.current);
     };
   }, [navigation, handleAppStateChange, startFingerScanner]);
 
@@ -152,76 +148,79 @@ export function Login() {
     });
   };
 
+  // A phone's one level ends here; after a tablet's user record the request's level ends and the
+  // login's own is left for the screen shown next, which stops one level when it is shown.
   const goOn = (hasUserRecord: boolean) =>
     later(GO_ON_DELAY_MS, () => {
-      overlay().stopActivity();
+      if (isTablet.current) busy.handOver();
+      else busy.end();
       dispatchNextScreen(hasUserRecord);
     });
 
   const requestUserRecord = () => {
-    actions.getUserDetails(store().getHvacId() ?? '', screenId);
-    // Offline, the HTTP client has already ended both levels with its alert.
-    if (!new DeviceInfo().getNetworkInfo()) return;
-    // Without an answer (the token grant failed and alerted) the sign-in would stay covered.
-    userRecordWait.current = setTimeout(() => {
-      userRecordWait.current = null;
-      overlay().stopActivity();
-      overlay().stopActivity();
-      showInline(holvaneSalesConstClass.UNABLE_FETCH_RECORD);
-    }, USER_RECORD_WAIT_MS);
+    awaitingUserRecord.current = true;
+    busy.send(() => actions.getUserDetails(store().getHvacId() ?? '', screenId));
   };
 
-  useOwnReply(loginInfo, screenId, (record: LoginInfoState) => {
-    switch (record.actionType) {
-      case types.HVAC_LOGIN_SUCCESS:
-        if (isTablet.current) {
-          requestUserRecord();
+  useOwnReply(loginInfo, screenId, (record: LoginInfoState) =>
+    busy.run(() => {
+      switch (record.actionType) {
+        case types.HVAC_LOGIN_SUCCESS:
+          if (isTablet.current) {
+            requestUserRecord();
+            return;
+          }
+          void store().setUserDetails(record.jsonResponse as UserProfile);
+          store().setUserId(store().getHvacId());
+          savePreferences();
+          goOn(true);
           return;
-        }
-        void store().setUserDetails(record.jsonResponse as UserProfile);
-        store().setUserId(store().getHvacId());
-        savePreferences();
-        goOn(true);
-        return;
-      case types.HVAC_LOGIN_ERROR:
-      case types.HVAC_INVALID_USER:
-        overlay().stopActivity();
-        showInline(record.errorResPonse ?? '');
-        return;
-      default:
-    }
-  });
+        case types.HVAC_LOGIN_ERROR:
+        case types.HVAC_INVALID_USER:
+          busy.end();
+          showInline(record.errorResPonse ?? '');
+          return;
+        default:
+      }
+    }),
+  );
 
-  useOwnReply(customer, screenId, (record: ServiceResponseState) => {
-    const isUserReply = record.respType === types.GET_USER_SUCCESS || record.respType === types.GET_USER_ERROR;
-    if (!isUserReply || userRecordWait.current === null) return;
-    clearTimeout(userRecordWait.current);
-    userRecordWait.current = null;
-    if (record.respType === types.GET_USER_ERROR) {
-      overlay().stopActivity();
-      overlay().stopActivity();
-      showInline(record.errorMsg ?? '');
-      return;
-    }
-    const users = readReply('GetUser', record.jsonResponse);
-    const user = users.ok ? users.value[0] : undefined;
-    if (user) {
-      const profile: UserProfile = {
-        ...user,
-        FullName: decodeStoredProfileText(user.FullName),
-        CompanyName: decodeStoredProfileText(user.CompanyName),
-        UserPermissions: store().getUserPermissions(),
-      };
-      void store().setUserDetails(profile);
-      store().setUserId(user.UserID === '' ? undefined : user.UserID);
-      savePreferences();
-    } else {
-      // Nothing of an earlier user's record may stand in for the record this user is to create.
-      store().forgetPreviousUser();
-      void store().deleteSavedUserDetails();
-    }
-    goOn(user !== undefined);
-  });
+  useOwnReply(customer, screenId, (record: ServiceResponseState) =>
+    busy.run(() => {
+      const isUserReply = record.respType === types.GET_USER_SUCCESS || record.respType === types.GET_USER_ERROR;
+      if (!isUserReply || !awaitingUserRecord.current) return;
+      awaitingUserRecord.current = false;
+      if (record.respType === types.GET_USER_ERROR) {
+        busy.end();
+        showInline(record.errorMsg ?? '');
+        return;
+      }
+      const users = readReply('GetUser', record.jsonResponse);
+      const user = users.ok ? users.value[0] : undefined;
+      if (user) {
+        const profile: UserProfile = {
+          ...user,
+          FullName: decodeStoredProfileText(user.FullName),
+          CompanyName: decodeStoredProfileText(user.CompanyName),
+          UserPermissions: store().getUserPermissions(),
+        };
+        void store().setUserDetails(profile);
+        store().setUserId(user.UserID === '' ? undefined : user.UserID);
+        savePreferences();
+      } else {
+        // Nothing of an earlier user's record may stand in for the record this user is to create.
+        store().forgetPreviousUser();
+        void store().deleteSavedUserDetails();
+      }
+      goOn(user !== undefined);
+    }),
+  );
+
+  const signIn = (credentials: LoginCredentials, usingTouchId: boolean) => {
+    busy.start();
+    isLoggedInUsingTouchId.current = usingTouchId;
+    busy.send(() => actions.hvac_login(credentials, screenId), { startsLevel: false });
+  };
 
   const loginAction = (typedUser: string, typedPassword: string) => {
     Keyboard.dismiss();
@@ -229,16 +228,10 @@ export function Login() {
     if (credentials.userName !== '' && credentials.password === '') return showInline('Please enter the Password');
     if (credentials.userName === '' && credentials.password !== '') return showInline('Please enter the User ID');
     if (credentials.userName === '') return showInline('Please enter the User ID and Password');
-    overlay().startActivity();
-    isLoggedInUsingTouchId.current = false;
-    actions.hvac_login(credentials, screenId);
+    signIn(credentials, false);
   };
 
-  const loginThroughSavedCredentials = (credentials: LoginCredentials) => {
-    overlay().startActivity();
-    isLoggedInUsingTouchId.current = true;
-    actions.hvac_login(credentials, screenId);
-  };
+  const loginThroughSavedCredentials = (credentials: LoginCredentials) => signIn(credentials, true);
 
   const handleRememberMe = () => {
     if (!isEnabledTouchId) setChecked((value) => !value);

@@ -1,19 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ComponentRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { holvaneSalesConstClass } from '../../common/messages';
 import { globalChkUnChk, globalColor, globalFontType } from '../../common/styles';
+import { KeyboardDismissArea } from '../../common/widgets/KeyboardDismissArea';
 import { StatusStrip } from '../../common/widgets/StatusStrip';
 import { Text, TextInput } from '../../common/widgets/Text';
 
@@ -83,7 +74,7 @@ export function LoginForm(props: LoginFormProps) {
     <View style={styles.screen}>
       <StatusStrip />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={styles.centre}>
             <View style={[styles.column, { width: Math.max(width / 2, 300) }]}>
               <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -172,7 +163,7 @@ export function LoginForm(props: LoginFormProps) {
               </View>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
     </View>
   );

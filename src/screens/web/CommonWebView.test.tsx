@@ -147,6 +147,7 @@ describe('CommonWebView loading box', () => {
     expect(overlay.getPresentation().willShowIndicatorWithProgress).toBe(false);
     await load('web.common.page', 'onLoadEnd');
     expect(ActivityOverlay.reqCounter).toBe(1);
+    await act(async () => overlay.stopActivity()); // the request's owner, on its reply
   });
 });
 

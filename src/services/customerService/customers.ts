@@ -14,18 +14,22 @@ type Reply = ServiceCallback<CustomerServiceReply>;
  * side by side. The dwellings are asked for even when the owner reply holds an Error.
  */
 export function getCustomers(userId: string, callback: ServiceCallback<CustomerListResult>): void {
-  CheckAndSaveAuthToken((token: string) => {
-    postOperation(token, 'GetHomeOwner', { UserID: userId, HomeOwnerID: '' }, (homeResponse, message) => {
-      if (!homeResponse) {
-        callback(null, message);
-        return;
-      }
-      postOperation(token, 'GetDwelling', { usrID: userId, DwellingID: '' }, (dwellResponse, dwellMessage) => {
-        if (!dwellResponse) callback(null, dwellMessage);
-        else callback({ homeResponse, dwellResponse }, null);
+  CheckAndSaveAuthToken(
+    (token: string) => {
+      postOperation(token, 'GetHomeOwner', { UserID: userId, HomeOwnerID: '' }, (homeResponse, message) => {
+        if (!homeResponse) {
+          callback(null, message);
+          return;
+        }
+        postOperation(token, 'GetDwelling', { usrID: userId, DwellingID: '' }, (dwellResponse, dwellMessage) => {
+          if (!dwellResponse) callback(null, dwellMessage);
+          else callback({ homeResponse, dwellResponse }, null);
+        });
       });
-    });
-  }, undefined);
+    },
+    undefined,
+    (message) => callback(null, message),
+  );
 }
 
 export function getHomeOwnerDetails(request: UserAndHomeOwner, callback: Reply): void {

@@ -248,6 +248,17 @@ describe('additions, updates and deletions', () => {
     expect(readReply('AddDwelling', wrap('AddDwelling', returned))).toEqual(reading);
   });
 
+  test.each(['AddDwellingProductsXREF', 'AddDwellingDocumentXREF', 'AddDwellingPhotosXREF'] as const)(
+    'the link %s adds is named by its Success',
+    (operation) => {
+      expect(readReply(operation, wrap(operation, { Success: { XREFID: '9001' } }))).toEqual({
+        ok: true,
+        value: '9001',
+      });
+      expect(readReply(operation, wrap(operation, { Success: {} })).ok).toBe(false);
+    },
+  );
+
   test.each<[string, unknown, unknown]>([
     ['a Success', { Success: { XREFID: '1' } }, { ok: true, value: null }],
     ['an empty Return', {}, { ok: true, value: null }],

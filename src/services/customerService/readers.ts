@@ -29,15 +29,15 @@ export const REPLIES = {
   DelDwellingHomeOwnerXREF: done,
 
   // Dwelling products, documents, photos and the fuel-cost result. The photo reply's members
-  // are spelled "…Xref", unlike the others'.
+  // are spelled "…Xref", unlike the others'. An added link's id names it for a later removal.
   GetDwellingProductsXREF: records('GetDwellingProductsXREF', 'DwellingProductsXREF', r.productLink),
-  AddDwellingProductsXREF: done,
+  AddDwellingProductsXREF: added('XREFID'),
   DelDwellingProductsXREF: done,
   GetDwellingDocumentXREF: records('GetDwellingDocumentXREF', 'DwellingDocumentXREF', r.documentLink),
-  AddDwellingDocumentXREF: done,
+  AddDwellingDocumentXREF: added('XREFID'),
   DelDwellingDocumentXREF: done,
   GetDwellingPhotosXREF: records('GetDwellingPhotosXref', 'DwellingPhotosXref', r.photoLink),
-  AddDwellingPhotosXREF: done,
+  AddDwellingPhotosXREF: added('XREFID'),
   DelDwellingPhotosXREF: done,
   GetDwellingFuelCostCalculatorXREF: firstRecord(
     'GetDwellingFuelCostCalculatorXREF',

@@ -38,13 +38,17 @@ export function postOperation(
 }
 
 /**
- * Sends one operation. When no token can be had, or the device is offline, the request is
- * dropped and the callback never runs (the token cache and the client tell the user).
+ * Sends one operation. When no token can be had the callback gets the grant's failure text;
+ * offline, the request is dropped and the callback never runs (the client tells the user).
  */
 export function sendOperation(
   operation: OperationName,
   request: RequestRecord,
   callback: ServiceCallback<CustomerServiceReply>,
 ): void {
-  CheckAndSaveAuthToken((token: string) => postOperation(token, operation, request, callback), undefined);
+  CheckAndSaveAuthToken(
+    (token: string) => postOperation(token, operation, request, callback),
+    undefined,
+    (message) => callback(null, message),
+  );
 }

@@ -23,27 +23,35 @@ export const categoryCreators = {
   categoryList:
     (text: string, brandCode: string, reqCaller: ScreenId): AppThunk =>
     (dispatch) =>
-      CheckAndSaveAuthToken((token: string) => {
-        getProductSearchCatalog(token, brandCode, text, (result, message) => {
-          dispatch(
-            result
-              ? payloadAction(types.CATEGORY_LIST_SUCCESS, result, null, reqCaller)
-              : payloadAction(types.CATEGORY_LIST_ERROR, null, message, reqCaller),
-          );
-        });
-      }, undefined),
+      CheckAndSaveAuthToken(
+        (token: string) => {
+          getProductSearchCatalog(token, brandCode, text, (result, message) => {
+            dispatch(
+              result
+                ? payloadAction(types.CATEGORY_LIST_SUCCESS, result, null, reqCaller)
+                : payloadAction(types.CATEGORY_LIST_ERROR, null, message, reqCaller),
+            );
+          });
+        },
+        undefined,
+        (message) => dispatch(payloadAction(types.CATEGORY_LIST_ERROR, null, message, reqCaller)),
+      ),
   categoryListOnLoad:
     (brandCode: string, reqCaller: ScreenId): AppThunk =>
     (dispatch) =>
-      CheckAndSaveAuthToken((token: string) => {
-        getProductCatalogOnLoad(token, brandCode, (result, message) => {
-          dispatch(
-            result
-              ? payloadAction(types.CATEGORY_LIST_ONLOAD_SUCCESS, result, null, reqCaller)
-              : payloadAction(types.CATEGORY_LIST_ONLOAD_ERROR, null, message, reqCaller),
-          );
-        });
-      }, undefined),
+      CheckAndSaveAuthToken(
+        (token: string) => {
+          getProductCatalogOnLoad(token, brandCode, (result, message) => {
+            dispatch(
+              result
+                ? payloadAction(types.CATEGORY_LIST_ONLOAD_SUCCESS, result, null, reqCaller)
+                : payloadAction(types.CATEGORY_LIST_ONLOAD_ERROR, null, message, reqCaller),
+            );
+          });
+        },
+        undefined,
+        (message) => dispatch(payloadAction(types.CATEGORY_LIST_ONLOAD_ERROR, null, message, reqCaller)),
+      ),
 };
 
 /** The flat sub-category action: the reply, or on failure the text, beside the type. */

@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
+import { holvaneSalesConstClass as msg } from '../../common/messages';
 import { PNG, audit, fuelCost } from '../../testing/customerFixtures';
 import { withSandbox } from '../../testing/sandbox';
 import {
@@ -27,13 +28,14 @@ beforeEach(() => {
   LocalStore.getSingletonObj().setUserId('1001');
 });
 
-/** Runs a creator as the store would and waits for its one action. */
+/** Runs a creator as the store would, waits for its one action, and stops its level as the owner does. */
 async function run(thunk: () => AppThunk) {
   const { actions, dispatch } = recordingDispatch();
   const routine = thunk();
   expect(ActivityOverlay.reqCounter).toBe(1);
   dispatch(routine);
   await until(() => actions.length > 0, 'an action');
+  new ActivityOverlay().stopActivity();
   return actions;
 }
 
@@ -255,7 +257,6 @@ describe('customer-service creators into slice customer', () => {
       type: success,
       payload: { response: expect.any(Object), error: null, reqCaller: SCREEN },
     });
-    new ActivityOverlay().stopActivity();
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
 
@@ -266,7 +267,6 @@ describe('customer-service creators into slice customer', () => {
       type: error,
       payload: { response: null, error: 'Internal Server Error', reqCaller: SCREEN },
     });
-    new ActivityOverlay().stopActivity();
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
 
@@ -337,15 +337,19 @@ describe('customer-service creators into slice customer', () => {
     expect((action.payload as { error: string }).error).toMatch(/unable to process/);
   });
 
-  test.each([
-    ['offline', () => online(false)],
-    [
-      'the service token cannot be granted',
-      () => sandbox.fault({ path: '/gateway/auth/realms/hvac/tokens/grants/access', status: 500 }),
-    ],
-  ])('%s: no action, an alert, and no overlay level left', async (_label, arrange) => {
+  test('a failed token grant ends as the error type with its message', async () => {
     await SecureStore.deleteItemAsync('AuthToken');
-    arrange();
+    sandbox.fault({ path: '/gateway/auth/realms/hvac/tokens/grants/access', status: 500 });
+    const [action] = await run(() => c.getAssessmentCategoryActions(SCREEN));
+    expect(action).toMatchObject({
+      type: types.GET_ASSESSMENT_CATEGORY_ERROR,
+      payload: { response: null, error: msg.INTERNAL_SERVER_ERROR, reqCaller: SCREEN },
+    });
+  });
+
+  test('offline: no action, an alert, and no overlay level left', async () => {
+    await SecureStore.deleteItemAsync('AuthToken');
+    online(false);
     const { actions, dispatch } = recordingDispatch();
     dispatch(c.getAssessmentCategoryActions(SCREEN));
     await until(() => alerts.mock.calls.length > 0, 'an alert');
@@ -378,6 +382,7 @@ describe('customer-service creators into slice customer', () => {
     });
     expect(ActivityOverlay.reqCounter).toBe(1);
     expect(sandbox.requests()).toEqual([]);
+    new ActivityOverlay().stopActivity();
   });
 
   test('AddLiteratureToUser changes slices customer and literatureSerResp with one payload', async () => {
@@ -387,6 +392,7 @@ describe('customer-service creators into slice customer', () => {
     const { customer, literatureSerResp } = store.getState();
     expect(customer).toEqual(literatureSerResp);
     expect(customer.respType).toBe(types.ADD_USER_DOCUMENT_SUCCESS);
+    new ActivityOverlay().stopActivity();
   });
 });
 

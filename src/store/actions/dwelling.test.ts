@@ -128,5 +128,6 @@ describe('dwelling attachment creators into slice customerDetails (all checking)
       reqCaller: SCREEN,
     });
     expect(store.getState().customer.respType).toBeNull();
+    new ActivityOverlay().stopActivity();
   });
 });

@@ -56,6 +56,7 @@ describe('searchLiterature', () => {
     expect(actions).toEqual([
       { type: types.LITERATURE_SEARCH_ERROR, payload: { response: null, error: message, reqCaller: SCREEN } },
     ]);
+    new ActivityOverlay().stopActivity(); // as the searching screen does on its reply
   });
 });
 

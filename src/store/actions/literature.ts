@@ -10,15 +10,19 @@ export const literatureCreators = {
   searchLiterature: (text: string, reqCaller: ScreenId): AppThunk => {
     new ActivityOverlay().startActivity();
     return (dispatch) =>
-      CheckAndSaveAuthToken((token: string) => {
-        CallLiteratureInfo(token, text, (groups, message) => {
-          dispatch(
-            groups
-              ? payloadAction(types.LITERATURE_SEARCH_SUCCESS, groups, null, reqCaller)
-              : payloadAction(types.LITERATURE_SEARCH_ERROR, null, message, reqCaller),
-          );
-        });
-      }, undefined);
+      CheckAndSaveAuthToken(
+        (token: string) => {
+          CallLiteratureInfo(token, text, (groups, message) => {
+            dispatch(
+              groups
+                ? payloadAction(types.LITERATURE_SEARCH_SUCCESS, groups, null, reqCaller)
+                : payloadAction(types.LITERATURE_SEARCH_ERROR, null, message, reqCaller),
+            );
+          });
+        },
+        undefined,
+        (message) => dispatch(payloadAction(types.LITERATURE_SEARCH_ERROR, null, message, reqCaller)),
+      );
   },
   /**
    * Every load takes a grant of the playbook's own account, never the cached service token; a

@@ -102,16 +102,15 @@ describe('hvac_login outcomes', () => {
     expect(alertSpy.mock.calls[0][1]).toBe(msg.OFFLINE_MESSAGE);
   });
 
-  test('a failed token grant: one alert, no action, overlay down', async () => {
+  test('a failed token grant ends as HVAC_LOGIN_ERROR with its message, without an alert', async () => {
     sandbox.fault({
       path: '/gateway/auth/realms/hvac/tokens/grants/access',
       status: 400,
       body: '{"error_description":"Invalid client credentials"}',
     });
     const { info } = await asScreen(hvac_login, VDN_USER);
-    expect(info).toBeNull();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0][1]).toBe('Invalid client credentials');
+    expect(info).toMatchObject({ actionType: 'HVAC_LOGIN_ERROR', errorResPonse: 'Invalid client credentials' });
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(sandbox.requests().some((r) => PROFILE.test(r.path))).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { holvaneSalesConstClass } from '../../common/messages';
 import type { OperationName } from '../../services/customerService/operations';
 import { readReply } from '../../services/customerService/readers';
 import { refusalText } from '../../services/customerService/reply';
+import { guarded, once } from '../../services/requestSteps';
 import type { ServiceCallback } from '../../services/WebServiceClient';
 import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types';
 
@@ -12,7 +13,7 @@ import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types'
 
 export type Pair = readonly [success: string, error: string];
 
-/** Sends one request; calls back (result, null) or (null, message), or never. */
+/** Sends one request; calls back (result, null) or (null, message) once, or, offline, never. */
 export type Send<R> = (done: ServiceCallback<R>) => void;
 
 export function payloadAction<R>(
@@ -33,19 +34,25 @@ export function payloadAction<R>(
 export function requestAction<R>(pair: Pair, reqCaller: ScreenId, send: Send<R>, check?: OperationName): AppThunk {
   new ActivityOverlay().startActivity();
   return (dispatch) => {
-    send((result, message) => {
+    const settle = once((type: string, response: R | null, error: string | null) =>
+      dispatch(payloadAction(type, response, error, reqCaller)),
+    );
+    const failed = (message: string) => settle(pair[1], null, message);
+    const onReply: ServiceCallback<R> = guarded((result, message) => {
       if (result === null || result === undefined) {
-        dispatch(payloadAction(pair[1], null, message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD, reqCaller));
+        failed(message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
         return;
       }
       if (check) {
         const reading = readReply(check, result);
         if (!reading.ok) {
-          dispatch(payloadAction(pair[1], null, refusalText(reading), reqCaller));
+          failed(refusalText(reading));
           return;
         }
       }
-      dispatch(payloadAction(pair[0], result, null, reqCaller));
-    });
+      settle(pair[0], result, null);
+    }, failed);
+    // Building the request may throw as well as reading its reply; both end as the error type.
+    guarded(() => send(onReply), failed)();
   };
 }

@@ -1,0 +1,127 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { AlertDialog } from './AlertDialog';
+import { HomePage } from './HomePage';
+
+export type RecordTab = 'DETAILS' | 'ATTACHMENTS' | 'AUDITS & ASSESSMENTS' | 'PROPOSAL';
+
+/** A recently viewed customer the tablet dashboard offers, so a test can open that record. */
+export function recentCustomer(homeOwnerId: string, name: string): Record<string, string> {
+  return { CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([{ HomeOwnerID: homeOwnerId, Name: name }]) };
+}
+
+/** The customer record on a tablet: its header, its tabs, and the attachments and proposal tabs. */
+export class CustomerRecordPage {
+  readonly home: HomePage;
+  readonly alert: AlertDialog;
+  readonly view: Locator;
+  readonly headerRight: Locator;
+  readonly back: Locator;
+  readonly overlay: Locator;
+  readonly attachments: Locator;
+  readonly proposal: Locator;
+
+  constructor(private readonly page: Page) {
+    this.home = new HomePage(page);
+    this.alert = new AlertDialog(page);
+    this.view = page.getByTestId('customerRecord.view');
+    this.headerRight = this.view.getByTestId('common.header.right.button');
+    this.back = this.view.getByTestId('common.header.left.button');
+    this.overlay = page.getByTestId('common.overlay.view');
+    this.attachments = page.getByTestId('attachments.tab.view');
+    this.proposal = page.getByTestId('proposal.tab.view');
+  }
+
+  /** Signs in with one recently viewed customer and opens that record from the tablet dashboard. */
+  async openRecent(homeOwnerId: string, name: string): Promise<void> {
+    await this.home.signIn(recentCustomer(homeOwnerId, name));
+    await this.openFromDashboard();
+  }
+
+  async openFromDashboard(): Promise<void> {
+    await this.page.getByTestId('home.dashboard.customer.0.row').click();
+    await this.view.waitFor();
+    await this.page.getByText('DETAILS', { exact: true }).waitFor();
+    await this.overlay.waitFor({ state: 'detached' });
+  }
+
+  async showTab(tab: RecordTab): Promise<void> {
+    await this.page.getByText(tab, { exact: true }).click();
+  }
+
+  async edit(): Promise<void> {
+    await this.headerRight.getByText('EDIT').click();
+  }
+
+  async save(): Promise<void> {
+    await this.headerRight.getByText('SAVE').click();
+  }
+
+  /** Leaves the record (in view mode, so without a question) and opens it again from the dashboard. */
+  async reopen(): Promise<void> {
+    await this.back.click();
+    await this.view.waitFor({ state: 'detached' });
+    await this.openFromDashboard();
+  }
+
+  // The attachments tab.
+
+  row(kind: 'product' | 'document', index: number): Locator {
+    return this.page.getByTestId(`attachments.${kind}.${index}.row`);
+  }
+
+  rows(kind: 'product' | 'document'): Locator {
+    return this.page.getByTestId(new RegExp(`^attachments\\.${kind}\\.\\d+\\.row$`));
+  }
+
+  photos(): Locator {
+    return this.page.getByTestId(/^attachments\.photo\.\d+\.image$/);
+  }
+
+  addButton(kind: 'product' | 'document' | 'photo'): Locator {
+    return this.page.getByTestId(`attachments.${kind}.add.button`);
+  }
+
+  async remove(kind: 'product' | 'document', index: number): Promise<void> {
+    await this.page.getByTestId(`attachments.${kind}.${index}.options.button`).click();
+    await this.page.getByTestId('attachments.itemOptions.0.option').click();
+    await this.alert.answer("Yes, I'm sure");
+  }
+
+  async removePhoto(index: number): Promise<void> {
+    await this.page.getByTestId(`attachments.photo.${index}.delete.button`).click();
+    await this.alert.answer("Yes, I'm sure");
+  }
+
+  /** Opens the product lookup, searches, and adds the row at `index`. */
+  async addProduct(search: string, index: number): Promise<void> {
+    await this.addButton('product').click();
+    await this.searchIn('productLookup', search);
+    await this.page.getByTestId(`productLookup.${index}.add.button`).click();
+  }
+
+  async addDocument(search: string, index: number): Promise<void> {
+    await this.addButton('document').click();
+    await this.searchIn('literatureLookup', search);
+    await this.page.getByTestId(`literatureLookup.${index}.add.button`).click();
+  }
+
+  async searchIn(panel: 'productLookup' | 'literatureLookup', text: string): Promise<void> {
+    const field = this.page.getByTestId(`${panel}.search.input`);
+    await field.click();
+    await field.pressSequentially(text);
+    await field.press('Enter');
+    await this.page.getByTestId(`${panel}.0.row`).waitFor();
+  }
+
+  // The proposal tab.
+
+  pageButton(name: 'launch' | 'apply' | 'rebates' | 'register'): Locator {
+    return this.page.getByTestId(`proposal.${name}.button`);
+  }
+
+  async chooseIn(dropDown: string, option: string): Promise<void> {
+    await this.page.getByTestId(dropDown).click();
+    await this.page.getByTestId(`${dropDown}.list`).getByText(option, { exact: true }).click();
+  }
+}
