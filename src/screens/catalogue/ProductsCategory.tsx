@@ -96,6 +96,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
       const categories = categoryItems(reply.jsonResponse);
       categories.forEach((category) => (category.updateName = categoryUpdateName(category)));
       setCategoryListOnLoad([...categories].sort(byName));
+      tools.resetSort();
     } else {
       tools.clearResults();
       setAllElementArray([]);

@@ -74,6 +74,9 @@ export function useResultTools(isTablet: boolean) {
     setSort(RELEVANCE);
   };
 
+  /** A new category list: the sort goes back to "Relevance", ascending. */
+  const resetSort = () => setSort(RELEVANCE);
+
   const clearResults = () => {
     setCategoryList([]);
     setNoRows(false);
@@ -145,6 +148,7 @@ export function useResultTools(isTablet: boolean) {
     pressClosedPanels,
     takeResults,
     clearResults,
+    resetSort,
     renderSortOptionsView,
     genericSortingHandler,
     genericFilterOptionsHandler,
