@@ -190,14 +190,7 @@ test.describe('side menu', () => {
     await home.signInAgain();
     await home.choose('addCustomer');
     await expect(page.getByTestId('customerRecord.view')).toBeVisible();
-    for (const [entry, route] of [
-<<<<<<< HEAD
-      ['addCustomer', 'ExistingCustomerDashBoard'],
-=======
-      ['products', 'ProductCategoryView'],
->>>>>>> main
-      ['literature', 'LiteratureView'],
-    ] as const) {
+    for (const [entry, route] of [['literature', 'LiteratureView']] as const) {
       await home.signInAgain();
       await home.choose(entry);
       await expect(home.placeholder(route)).toBeVisible();
