@@ -59,6 +59,7 @@ export function ProductDetails() {
   const canGoBack = useRef(false);
   const isDownloadInProgress = useRef(false);
   const holdsLevel = useRef(false);
+  const mounted = useRef(true);
   const [modalVisible, setModalVisible] = useState(false);
   const { width, height } = useWindowDimensions();
 
@@ -122,7 +123,8 @@ export function ProductDetails() {
       onLoadStart();
       new PdfDocumentViewer().downLoadAndViewPDF(decision.document, () => {
         isDownloadInProgress.current = false;
-        updateWebView();
+        // A page left meanwhile has ended its level already and records nothing more.
+        if (mounted.current) updateWebView();
         releaseLevel();
       });
       return;
@@ -140,12 +142,14 @@ export function ProductDetails() {
   }, []);
 
   useEffect(() => {
+    mounted.current = true;
     const backButton = BackHandler.addEventListener('hardwareBackPress', () => {
       latestBack.current();
       return true;
     });
     new Utility().updateGoogleAnalytics('Product Details');
     return () => {
+      mounted.current = false;
       backButton.remove();
       releaseLevel();
     };
