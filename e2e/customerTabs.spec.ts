@@ -44,10 +44,12 @@ test('the proposal tab shows the financing, opens its pages, and a change reache
 
   await record.edit();
   await record.chooseIn('proposal.generator.dropdown', 'Zelt®-HVAC Plenk');
-  await record.pageButton('launch').click();
-  await expect(page.frameLocator('[data-testid="web.simple.page"]').locator('h1')).toHaveText(
-    'Zelt HVAC Plenk Proposal',
-  );
+  // The page buttons share a 600 ms guard since the register page opened: a press within it opens nothing.
+  const pageTitle = page.frameLocator('[data-testid="web.simple.page"]').locator('h1');
+  await expect(async () => {
+    if (await record.pageButton('launch').isVisible()) await record.pageButton('launch').click();
+    await expect(pageTitle).toHaveText('Zelt HVAC Plenk Proposal', { timeout: 1000 });
+  }).toPass();
   await page.getByTestId('web.simple.back.button').click();
 
   await record.chooseIn('proposal.status.dropdown', 'Declined');
@@ -120,6 +122,45 @@ test('attachments removed and added on an existing customer go out once at SAVE 
   await expect(record.photos()).toHaveCount(0);
 });
 
+test("a new customer's attachments go out only once the dwelling is added, with its new id", async ({
+  page,
+  sandbox,
+}) => {
+  const record = new CustomerRecordPage(page);
+  await record.home.signIn();
+  await record.home.addCustomer.click();
+  await record.showTab('Attachments');
+  await record.addProduct('geoexchange', 0);
+  await record.addDocument('zoning', 0);
+  await record.showTab('Details');
+  await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
+  await record.type(record.owner(0, 'phone.input'), '5125550101');
+  await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
+  await record.type(record.field('address.input'), '12 Old Mill Rd');
+  await record.type(record.field('city.input'), 'Georgetown');
+  await record.type(record.field('zip.input'), '78626');
+  await record.chooseIn('customerDetails.state', 'TX');
+  await expect(record.field('yearBuilt.input')).toHaveValue('1975');
+  await record.save();
+  await expect(record.back).toHaveText('Dana Cruz');
+  await expect(record.overlay).toHaveCount(0);
+
+  const log = await sandbox.requests();
+  const calls = soapCalls(log);
+  const added = log.find((r) => r.body.includes('AddDwelling>') || /<\w+:AddDwelling>/.test(r.body));
+  expect(added).toBeDefined();
+  const operations = calls.map((call) => call.operation);
+  const dwellingAt = operations.indexOf('AddDwelling');
+  const links = calls.filter((call) => LINK_OPERATION.test(call.operation));
+  expect(links.map((call) => call.operation).sort()).toEqual(['AddDwellingDocumentXREF', 'AddDwellingProductsXREF']);
+  expect(operations.indexOf('AddDwellingProductsXREF')).toBeGreaterThan(dwellingAt);
+  const newId = Object.fromEntries(
+    calls.find((call) => call.operation === 'AddDwellingHomeOwnerXREF')!.params,
+  ).DwellingID;
+  expect(newId).toMatch(/^\d+$/);
+  for (const link of links) expect(Object.fromEntries(link.params).DwellingID).toBe(newId);
+});
+
 test('a link added, saved, removed and saved again in one visit is gone on reopening', async ({ page, sandbox }) => {
   const record = new CustomerRecordPage(page);
   await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
@@ -162,13 +203,13 @@ test.describe('a dwelling with full attachments', () => {
     await record.alert.answer('OK');
 
     await record.remove('product', 2);
-    await record.addProduct('air conditioner', 0);
+    await record.addProduct('air conditioner', 0, false);
     await expect(record.alert.message).toHaveText('Selected product is already added. Please select a different one.');
     await record.alert.answer('OK');
     await page.getByTestId('productLookup.panel.view').getByTestId('common.header.right.button').click();
 
     await record.remove('document', 2);
-    await record.addDocument('warranty', 0);
+    await record.addDocument('warranty', 0, false);
     await expect(record.alert.message).toHaveText('Selected Document is already added. Please select a different one.');
     await record.alert.answer('OK');
     await page.getByTestId('literatureLookup.panel.view').getByTestId('common.header.right.button').click();

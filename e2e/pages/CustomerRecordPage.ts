@@ -23,6 +23,8 @@ export class CustomerRecordPage {
   readonly overlay: Locator;
   readonly attachments: Locator;
   readonly proposal: Locator;
+  /** The record's pop-up layer, where the lookups and the enlarged photo show. */
+  readonly modal: Locator;
 
   constructor(private readonly page: Page) {
     this.home = new HomePage(page);
@@ -33,6 +35,7 @@ export class CustomerRecordPage {
     this.overlay = page.getByTestId('common.overlay.view');
     this.attachments = page.getByTestId('attachments.tab.view');
     this.proposal = page.getByTestId('proposal.tab.view');
+    this.modal = page.getByTestId('customerRecord.modal.view');
   }
 
   /** Signs in with one recently viewed customer and opens that record from the tablet dashboard. */
@@ -71,6 +74,22 @@ export class CustomerRecordPage {
     await this.openFromDashboard();
   }
 
+  // The details tab.
+
+  field(id: string): Locator {
+    return this.page.getByTestId(`customerDetails.${id}`);
+  }
+
+  owner(position: number, part: string): Locator {
+    return this.page.getByTestId(`customerDetails.owner.${position}.${part}`);
+  }
+
+  /** Clicks into a text field and types, as a person does. */
+  async type(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.pressSequentially(text);
+  }
+
   // The attachments tab.
 
   row(kind: 'product' | 'document', index: number): Locator {
@@ -100,17 +119,19 @@ export class CustomerRecordPage {
     await this.alert.answer("Yes, I'm sure");
   }
 
-  /** Opens the product lookup, searches, and adds the row at `index`. */
-  async addProduct(search: string, index: number): Promise<void> {
+  /** Opens the product lookup, searches, and adds the row at `index`; a picked product closes the lookup. */
+  async addProduct(search: string, index: number, closes = true): Promise<void> {
     await this.addButton('product').click();
     await this.searchIn('productLookup', search);
     await this.page.getByTestId(`productLookup.${index}.add.button`).click();
+    if (closes) await this.modal.waitFor({ state: 'detached' });
   }
 
-  async addDocument(search: string, index: number): Promise<void> {
+  async addDocument(search: string, index: number, closes = true): Promise<void> {
     await this.addButton('document').click();
     await this.searchIn('literatureLookup', search);
     await this.page.getByTestId(`literatureLookup.${index}.add.button`).click();
+    if (closes) await this.modal.waitFor({ state: 'detached' });
   }
 
   async searchIn(panel: 'productLookup' | 'literatureLookup', text: string): Promise<void> {
