@@ -23,6 +23,9 @@ export class CustomerRecordPage {
   readonly overlay: Locator;
   readonly attachments: Locator;
   readonly proposal: Locator;
+  readonly details: Locator;
+  readonly map: Locator;
+  readonly addOwner: Locator;
   /** The record's pop-up layer, where the lookups and the enlarged photo show. */
   readonly modal: Locator;
 
@@ -35,6 +38,9 @@ export class CustomerRecordPage {
     this.overlay = page.getByTestId('common.overlay.view');
     this.attachments = page.getByTestId('attachments.tab.view');
     this.proposal = page.getByTestId('proposal.tab.view');
+    this.details = page.getByTestId('customerDetails.view');
+    this.map = page.getByTestId('customerDetails.map');
+    this.addOwner = page.getByTestId('customerDetails.addOwner.button');
     this.modal = page.getByTestId('customerRecord.modal.view');
   }
 
@@ -84,9 +90,25 @@ export class CustomerRecordPage {
     return this.page.getByTestId(`customerDetails.owner.${position}.${part}`);
   }
 
+  marker(index: number, part: 'kind' | 'title' | 'description' | 'latitude' | 'longitude'): Locator {
+    return this.page.getByTestId(`customerDetails.map.marker.${index}.${part}.text`);
+  }
+
+  markers(): Locator {
+    return this.page.getByTestId(/^customerDetails\.map\.marker\.\d+$/);
+  }
+
   /** Clicks into a text field and types, as a person does. */
   async type(field: Locator, text: string): Promise<void> {
     await field.click();
+    await field.pressSequentially(text);
+  }
+
+  /** Empties a text field with the keyboard, then types the new text. */
+  async retype(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
     await field.pressSequentially(text);
   }
 
