@@ -145,10 +145,7 @@ test("a new customer's attachments go out only once the dwelling is added, with 
   await expect(record.back).toHaveText('Dana Cruz');
   await expect(record.overlay).toHaveCount(0);
 
-  const log = await sandbox.requests();
-  const calls = soapCalls(log);
-  const added = log.find((r) => r.body.includes('AddDwelling>') || /<\w+:AddDwelling>/.test(r.body));
-  expect(added).toBeDefined();
+  const calls = soapCalls(await sandbox.requests());
   const operations = calls.map((call) => call.operation);
   const dwellingAt = operations.indexOf('AddDwelling');
   const links = calls.filter((call) => LINK_OPERATION.test(call.operation));
@@ -206,6 +203,9 @@ test.describe('a dwelling with full attachments', () => {
     await record.addProduct('air conditioner', 0, false);
     await expect(record.alert.message).toHaveText('Selected product is already added. Please select a different one.');
     await record.alert.answer('OK');
+    await record.chooseIn('productLookup.category.dropdown', 'Split Systems');
+    await expect(page.getByTestId('productLookup.category.dropdown')).toContainText('Split Systems');
+    await expect(page.getByTestId(/^productLookup\.\d+\.row$/)).toHaveCount(3);
     await page.getByTestId('productLookup.panel.view').getByTestId('common.header.right.button').click();
 
     await record.remove('document', 2);
