@@ -72,6 +72,60 @@ test('the proposal tab shows the financing, opens its pages, and a change reache
   await expect(record.overlay).toHaveCount(0);
 });
 
+test('the fuel cost calculator shows the stored result, works out a new one, and SAVE hands it to the record', async ({
+  page,
+  sandbox,
+}) => {
+  const record = new CustomerRecordPage(page);
+  await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
+  await record.showTab('AuditAndAssessment');
+  await record.edit();
+  await page.getByTestId('audits.fuelCost.button').click();
+  const geothermal = page.getByTestId('fuelCost.geothermal.text');
+  const current = page.getByTestId('fuelCost.current.text');
+  await expect(geothermal).toHaveText('$612.40');
+  await expect(current).toHaveText('$1,284.75');
+
+  const retype = async (id: string, text: string) => {
+    const field = page.getByTestId(id);
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await field.pressSequentially(text);
+  };
+  await retype('fuelCost.electricity.input', '0.1x2');
+  await expect(page.getByTestId('fuelCost.electricity.input')).toHaveValue('0.12');
+  await expect(geothermal).toHaveText('$8.79');
+  await retype('fuelCost.currentPrice.input', '2.5');
+  await retype('fuelCost.efficiency.input', '0.8');
+  await page.getByTestId('fuelCost.fuel.2.checkbox').click();
+  await expect(current).toHaveText('$34.34');
+  await page.getByTestId('fuelCost.screen.view').getByText('SAVE').click();
+
+  await expect(record.view).toBeVisible();
+  await record.save();
+  await expect(record.overlay).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      soapCalls(await sandbox.requests()).find(
+        (call) => call.operation.endsWith('DwellingFuelCostCalculatorXREF') && !call.operation.startsWith('Get'),
+      ),
+    )
+    .toEqual({
+      operation: 'UpdateDwellingFuelCostCalculatorXREF',
+      params: [
+        ['XREFID', '8001'],
+        ['DwellingID', '3001'],
+        ['GeothermalCost', '0.12'],
+        ['CurrentSystem', 'Propane'],
+        ['AirsourceCost', '2.5'],
+        ['AirsourceHeating', '0.8'],
+        ['GeothermalTotalCost', '8.79'],
+        ['CurrentSystemTotalCost', '$34.34'],
+      ],
+    });
+});
+
 test('attachments removed and added on an existing customer go out once at SAVE and stay on reopening', async ({
   page,
   sandbox,
