@@ -7,6 +7,7 @@ import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/search
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
+import { catalogueScreens, catalogueSearchPages } from './areas/catalogue';
 import { customerScreens } from './areas/customers';
 import { homeScreens } from './areas/home';
 import { literatureScreens, literatureSearchPages } from './areas/literature';
@@ -22,10 +23,16 @@ const Main = createStackNavigator<MainStackParamList>();
 const drawerWidth = Dimensions.get('window').width;
 
 // Each area names its own screens (src/navigation/areas/); the stack lists every route in one order.
-const areaScreens: AreaScreens = { ...homeScreens, ...customerScreens, ...toolScreens, ...literatureScreens };
+const areaScreens: AreaScreens = {
+  ...homeScreens,
+  ...customerScreens,
+  ...catalogueScreens,
+  ...toolScreens,
+  ...literatureScreens,
+};
 
-// The screens of the phone dashboard's search pages, which the home screens do not import.
-const phoneSearchPages: PhoneSearchPages = { ...literatureSearchPages };
+// The phone dashboard's search pages, which the home screens do not import themselves.
+const phoneSearchPages: PhoneSearchPages = { ...catalogueSearchPages, ...literatureSearchPages };
 
 const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'DashboardView',
