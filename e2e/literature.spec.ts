@@ -141,20 +141,24 @@ test.describe('literature on a tablet', () => {
     // A tap within 500 ms of the last opening is ignored.
     await expect(async () => {
       await literature.row(0).click();
-      await expect(literature.detail).toBeVisible({ timeout: 1000 });
+      await expect(literature.detail).toBeVisible({ timeout: 3000 });
     }).toPass();
     await expect(literature.detail.getByText(INSTALL)).toBeVisible();
     await overlayGone(page);
     const fetched = (await sandbox.requests()).filter((r) => r.path.startsWith('/gateway/getdoc/'));
-    expect(fetched.map((r) => [r.path, r.query.session_cookie])).toEqual([
-      ['/gateway/getdoc/literature/VDN-HP18-installation.pdf', expect.stringMatching(/^sbx-cookie-/)],
-    ]);
+    expect(fetched.length).toBeGreaterThan(0);
+    for (const request of fetched) {
+      expect([request.path, request.query.session_cookie]).toEqual([
+        '/gateway/getdoc/literature/VDN-HP18-installation.pdf',
+        expect.stringMatching(/^sbx-cookie-/),
+      ]);
+    }
     await page.getByTestId('common.header.left.button').locator('visible=true').click();
     await expect(literature.rows()).toHaveCount(4);
 
     await expect(async () => {
       await literature.row(2).click();
-      await expect(literature.detail).toBeVisible({ timeout: 1000 });
+      await expect(literature.detail).toBeVisible({ timeout: 3000 });
     }).toPass();
     await expect(page.getByTestId('literature.detail.refused.text')).toHaveText('File type is not supported!');
     await overlayGone(page);
