@@ -115,8 +115,18 @@ test.describe('literature on a tablet', () => {
 
     await literature.options(3).click();
     await expect(literature.optionNames()).toHaveText(['Add to customer', 'Add to saved documents', 'Share', 'Print']);
+    // The print frame gets a page whose print does nothing: a headless browser cannot print a PDF frame.
+    let printed = '';
+    await page.route(
+      '**/pages/files/Public/VDN-HP18-brochure.pdf',
+      (route) => {
+        printed = route.request().url();
+        return route.fulfill({ contentType: 'text/html', body: '<script>window.print = () => {};</script>' });
+      },
+      { times: 1 },
+    );
     await literature.option(4).click();
-    await expect(page.locator('iframe[aria-hidden="true"]')).toHaveAttribute('src', /Public\/VDN-HP18-brochure\.pdf$/);
+    await expect.poll(() => printed).toMatch(/Public\/VDN-HP18-brochure\.pdf$/);
 
     await literature.options(3).click();
     const download = page.waitForEvent('download');
