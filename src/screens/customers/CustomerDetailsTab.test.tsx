@@ -33,7 +33,11 @@ async function settle(condition: () => boolean, what: string) {
 
 const byId = (id: string) => screen.getByTestId(id);
 const has = (id: string) => screen.queryByTestId(id) !== null;
-const operations = () => soapCalls(sandbox).map((call) => call.operation);
+// The tablet dashboard underneath asks for the saved documents when it is created.
+const operations = () =>
+  soapCalls(sandbox)
+    .map((call) => call.operation)
+    .filter((operation) => operation !== 'GetUserDocumentXREF');
 const paramsOf = (operation: string) =>
   soapCalls(sandbox)
     .filter((call) => call.operation === operation)
