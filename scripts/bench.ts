@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { SignedOutStart } from '../e2e/pages/SignedOutStart';
 import { startSandbox } from '../sandbox/server';
+import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
@@ -112,6 +113,7 @@ async function main(): Promise<void> {
       `Start to first screen answering input (${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
     );
     console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
+    await benchCustomerBook(browser, sandbox);
     reportRecordOpening(await recordOpenings(browser, sandbox));
   } finally {
     await browser.close();

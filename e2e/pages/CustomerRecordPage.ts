@@ -1,13 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { AlertDialog } from './AlertDialog';
-import { HomePage } from './HomePage';
+import { DEALER, HomePage } from './HomePage';
 
-export type RecordTab = 'DETAILS' | 'ATTACHMENTS' | 'AUDITS & ASSESSMENTS' | 'PROPOSAL';
+/** The tabs, by their route names (their accessible names). */
+export type RecordTab = 'Details' | 'Attachments' | 'AuditAndAssessment' | 'Proposal';
 
 /** A recently viewed customer the tablet dashboard offers, so a test can open that record. */
 export function recentCustomer(homeOwnerId: string, name: string): Record<string, string> {
-  return { CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([{ HomeOwnerID: homeOwnerId, Name: name }]) };
+  return {
+    CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([{ HomeOwnerID: homeOwnerId, UserID: DEALER.userId, Name: name }]),
+  };
 }
 
 /** The customer record on a tablet: its header, its tabs, and the attachments and proposal tabs. */
@@ -47,12 +50,16 @@ export class CustomerRecordPage {
   async openFromDashboard(): Promise<void> {
     await this.page.getByTestId('home.dashboard.customer.0.row').click();
     await this.view.waitFor();
-    await this.page.getByText('DETAILS', { exact: true }).waitFor();
+    await this.tab('Details').waitFor();
     await this.overlay.waitFor({ state: 'detached' });
   }
 
-  async showTab(tab: RecordTab): Promise<void> {
-    await this.page.getByText(tab, { exact: true }).click();
+  tab(name: RecordTab): Locator {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  async showTab(name: RecordTab): Promise<void> {
+    await this.tab(name).click();
   }
 
   async edit(): Promise<void> {
