@@ -35,8 +35,16 @@ async function settle(condition: () => boolean, what: string) {
 const idle = () => settle(() => ActivityOverlay.reqCounter === 0, 'every overlay level ended');
 const byId = (id: string) => screen.getByTestId(id);
 const has = (id: string) => screen.queryByTestId(id) !== null;
-// The tablet dashboard below the record asks for the saved documents; the rest is the record's.
-const recordCalls = () => soapCalls(sandbox).filter((call) => call.operation !== 'GetUserDocumentXREF');
+// The chain's own requests: the dashboard below the record and the other tabs send theirs.
+const CHAIN_OPERATIONS = new Set([
+  'AddDwelling',
+  'UpdateDwelling',
+  'AddHomeOwner',
+  'UpdateHomeOwner',
+  'AddDwellingHomeOwnerXREF',
+  'DelHomeOwner',
+]);
+const recordCalls = () => soapCalls(sandbox).filter((call) => CHAIN_OPERATIONS.has(call.operation));
 const operations = () => recordCalls().map((call) => call.operation);
 const paramsOf = (operation: string) =>
   recordCalls()
