@@ -53,6 +53,12 @@ test.describe('tools menu', () => {
     ['heatingHours', 'OrvantaCalculator'],
     ['sonvex', 'Sonvex'],
   ];
+  // The routes already built show their own screen; the others their placeholder.
+  const screenIds: Record<string, string> = {
+    FerLookUP: 'tools.ferLookup.view',
+    OrvantaCalculator: 'tools.calculator.view',
+    Sonvex: 'tools.sonvex.view',
+  };
   const calculators: [Tool, string][] = [
     ['operatingCost', 'Operating Cost Calculator'],
     ['equipmentPerformance', 'Equipment Performance Calculator'],
@@ -73,7 +79,7 @@ test.describe('tools menu', () => {
       const home = new HomePage(page);
       await openTools(home, testInfo.project.name);
       await home.tool(tool).click();
-      await expect(home.placeholder(route)).toBeVisible();
+      await expect(page.getByTestId(screenIds[route] ?? `placeholder.${route}.view`)).toBeVisible();
     });
   }
 
