@@ -97,7 +97,8 @@ async function recordOpenings(browser: Browser, sandbox: Awaited<ReturnType<type
     const run = await openCustomerRecord(browser, sandbox);
     runs.push(run);
     console.log(
-      `  run ${i + 1}: ${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips`,
+      `  run ${i + 1}: ${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips, ` +
+        `${run.betweenMs.toFixed(0)} ms between them, ${run.afterLastMs.toFixed(0)} ms after the last`,
     );
   }
   return runs;
