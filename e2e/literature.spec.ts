@@ -75,6 +75,11 @@ test.describe('literature on a tablet', () => {
     await literature.typeCheckbox(3).click();
     await expect(literature.rows()).toHaveCount(3);
     expect(await titles(literature)).toEqual([SPECS, INSTALL, BROCHURE]);
+    // A tap on a row while the panel is open only closes the panel.
+    await literature.row(0).click();
+    await expect(page.getByTestId('literature.filter.view')).toHaveCount(0);
+    await expect(literature.detail).toHaveCount(0);
+    await literature.filterButton.click();
     await literature.filterEntry('availability', 1).click();
     expect(await titles(literature)).toEqual([WARRANTY, SPECS]);
     await literature.filterButton.click();

@@ -191,7 +191,10 @@ export function useLiterature(navigation: MainNavigation) {
   };
 
   const onDocsItemPress = (document: LiteratureDocument) => {
-    if (sortOpen || filterOpen || options) {
+    // The touch's start on the row has closed the sort and options popups already (and a tap on
+    // a row while the options are open opens that row's document); the filter panel stays open
+    // until this tap closes it.
+    if (filterOpen) {
       closeSortOptions();
       return;
     }
