@@ -1,0 +1,150 @@
+import { parseEnvelope } from '../sandbox/modules/soap/envelope';
+import sandboxSettings from '../sandbox/settings.json';
+import type { RecordedRequest } from '../sandbox/server';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AuditsTab } from './pages/AuditsTab';
+import { CustomerRecordPage } from './pages/CustomerRecordPage';
+import { CustomersPage } from './pages/CustomersPage';
+import { HomePage } from './pages/HomePage';
+
+// The customer record's audits and assessments tab on a tablet, against the sandbox's customer
+// service: what it loads and shows, what a SAVE sends, and what the service holds afterwards.
+
+// Rows of the customer book by section and position: "J" and "S".
+const WHITFIELDS = '10.0';
+const OKAFOR = '19.0';
+const AUDIT_OPERATION = /Assessment|Geothermal|RedFlags|SystemAudit|FuelCostCalculatorXREF$/;
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is a tablet screen');
+
+type Call = { operation: string; params: Record<string, string>; contentType: string };
+
+function auditCalls(log: RecordedRequest[]): Call[] {
+  return log
+    .filter((r) => r.path === '/gateway/apps/valdren/pro')
+    .map((r) => ({
+      ...parseEnvelope(r.body, sandboxSettings.CUSTOMER_SERVICE_NAMESPACE),
+      contentType: r.headers['content-type'],
+    }))
+    .filter((call) => AUDIT_OPERATION.test(call.operation) && call.operation !== 'GetDwellingFuelCostCalculatorXREF')
+    .map((call) => ({
+      operation: call.operation,
+      params: Object.fromEntries(call.params),
+      contentType: String(call.contentType),
+    }));
+}
+
+async function openAudits(page: Page, row: string) {
+  const home = new HomePage(page);
+  const record = new CustomerRecordPage(page);
+  const audits = new AuditsTab(page);
+  await home.signIn();
+  await home.choose('customers');
+  await new CustomersPage(page).row(row).click();
+  await record.view.waitFor();
+  await record.overlay.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+  await audits.view.waitFor();
+  await record.overlay.waitFor({ state: 'detached' });
+  return { record, audits };
+}
+
+test("an existing customer's audits load in order and show in view mode", async ({ page, sandbox }) => {
+  const { audits } = await openAudits(page, WHITFIELDS);
+  await expect(audits.stored(0).getByText('Valdren - VDN-GF80-2001')).toBeVisible();
+  await expect(audits.storedTotal(0)).toHaveText('66');
+  await expect(audits.byId('audits.stored.0.totals.band.1.highlighted')).toBeVisible();
+  await expect(audits.storedTotal(1)).toHaveText('5');
+  for (const name of ['Noise', 'Dust', 'Hot and Cold Spots'])
+    await expect(audits.redFlags().getByText(name)).toBeVisible();
+  await expect(audits.geothermalTotal()).toHaveText('16');
+  await expect(audits.byId('audits.needs.assess.button')).toHaveCount(0);
+
+  const calls = auditCalls(await sandbox.requests());
+  expect(calls.map((c) => c.operation)).toEqual([
+    'GetAssessmentQuestions',
+    'GetDwellingSystemAuditXREF',
+    'GetAssessmentCategory',
+    'GetGeothermalQandAs',
+    'GetDwellingGeothermalXREF',
+    'GetDwellingRedFlagsXREF',
+  ]);
+  expect(new Set(calls.map((c) => c.contentType))).toEqual(new Set(['text/xml;charset=UTF-8']));
+  expect(calls[1].params).toEqual({ DwellingID: '3001' });
+});
+
+test('systems, both assessments and a fuel result edited and saved go out in their chains and stay on reopening', async ({
+  page,
+  sandbox,
+}) => {
+  const { record, audits } = await openAudits(page, WHITFIELDS);
+  await record.edit();
+  await audits.choose(0, 0, 1);
+  await expect(audits.systemTotal(0)).toHaveText('51');
+  await audits.removeSystem(1);
+  await audits.addSystem();
+  await audits.chooseMake(1, 'Arcton');
+  await audits.choose(1, 5, 2);
+  await expect(audits.systemTotal(1)).toHaveText('7');
+  await audits.answer('needs', [[10, 0]]);
+  await expect(audits.redFlags().getByText('Mold')).toBeVisible();
+  await audits.answer('geothermal', [
+    [3, 2],
+    [4, 2],
+    [5, 2],
+  ]);
+  await expect(audits.geothermalTotal()).toHaveText('46');
+  await audits.byId('audits.fuelCost.button').click();
+  await page.getByTestId('fuelCost.screen.view').getByText('SAVE', { exact: true }).click();
+  await audits.view.waitFor();
+
+  const before = auditCalls(await sandbox.requests()).length;
+  await record.save();
+  await expect(audits.stored(1).getByText('Arcton - ')).toBeVisible();
+  await record.overlay.waitFor({ state: 'detached' });
+  await expect
+    .poll(
+      async () =>
+        auditCalls(await sandbox.requests())
+          .slice(before)
+          .at(-1)?.operation,
+    )
+    .toMatch(/^Get/);
+  const sent = auditCalls(await sandbox.requests()).slice(before);
+  expect(sent.slice(0, 5).map((c) => c.operation)).toEqual([
+    'UpdateDwellingFuelCostCalculatorXREF',
+    'UpdateDwellingSystemAuditXREF',
+    'UpdateDwellingRedFlagsXREF',
+    'AddDwellingGeothermalXREF',
+    'DelDwellingSystemAuditXREF',
+  ]);
+  expect(sent.filter((c) => c.operation === 'AddDwellingGeothermalXREF').map((c) => c.params.QuestionID)).toEqual([
+    '6',
+    '5',
+    '4',
+    '3',
+    '2',
+    '1',
+  ]);
+  expect(sent.find((c) => c.operation === 'UpdateDwellingRedFlagsXREF')?.params.AssessmentCategoryID).toBe(
+    'Noise,Dust,Hot and Cold Spots,Mold',
+  );
+  expect(sent.find((c) => c.operation === 'AddDwellingSystemAuditXREF')?.params).toMatchObject({
+    Make: 'Arcton',
+    FuelTypeOption: 'Natural Gas',
+  });
+  expect(sent.find((c) => c.operation === 'UpdateDwellingFuelCostCalculatorXREF')?.params.XREFID).toBe('8001');
+
+  await record.back.click();
+  await record.view.waitFor({ state: 'detached' });
+  await new CustomersPage(page).row(WHITFIELDS).click();
+  await record.view.waitFor();
+  await record.overlay.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+  await expect(audits.storedTotal(0)).toHaveText('51');
+  await expect(audits.stored(1).getByText('Arcton - ')).toBeVisible();
+  await expect(audits.redFlags().getByText('Mold')).toBeVisible();
+  await expect(audits.geothermalTotal()).toHaveText('46');
+});
