@@ -148,3 +148,124 @@ test('systems, both assessments and a fuel result edited and saved go out in the
   await expect(audits.redFlags().getByText('Mold')).toBeVisible();
   await expect(audits.geothermalTotal()).toHaveText('46');
 });
+
+test('the model of a parent-brand system is picked from the catalogue; another make is typed', async ({ page }) => {
+  const { record, audits } = await openAudits(page, OKAFOR);
+  await record.edit();
+  await audits.chooseMake(0, 'Holvane');
+  await audits.byId('audits.system.0.model.input').click();
+  await page.getByTestId('productLookup.panel.view').waitFor();
+  await record.searchIn('productLookup', 'hp15');
+  await page.getByTestId('productLookup.0.add.button').click();
+  await expect(page.getByTestId('productLookup.panel.view')).toHaveCount(0);
+  await expect(audits.byId('audits.system.0.model.input')).toHaveValue('hlv-hp15');
+
+  await audits.chooseMake(0, 'Arcton');
+  const model = audits.byId('audits.system.0.model.input');
+  await expect(model).toHaveValue('');
+  await model.click();
+  await model.pressSequentially('AX-200');
+  await expect(model).toHaveValue('AX-200');
+  await expect(page.getByTestId('productLookup.panel.view')).toHaveCount(0);
+});
+
+test('each launch button opens its screen; only the sound tool leaves the record unchanged', async ({ page }) => {
+  const { record, audits } = await openAudits(page, OKAFOR);
+  const launches: [string, string, string][] = [
+    ['audits.sonvex.button', 'tools.sonvex.view', 'Sonvex'],
+    ['audits.launchOrvantaCalculator.button', 'tools.calculator.view', ''],
+    ['audits.fuelCost.button', 'fuelCost.screen.view', ''],
+    ['audits.wrightSoft.button', 'web.common.view', 'Load Calculation'],
+    ['audits.operatingCostAction.button', 'web.common.view', 'Operating Cost Calculator'],
+    ['audits.equipmentPerformanceAction.button', 'web.common.view', ''],
+  ];
+  await record.edit();
+  for (const [button, screen, heading] of launches) {
+    await audits.byId(button).click();
+    const opened = page.getByTestId(screen);
+    await opened.waitFor();
+    if (screen === 'web.common.view' && heading) {
+      await expect(page.frameLocator('[data-testid="web.common.page"]').locator('h1')).toHaveText(heading);
+    }
+    await opened.getByTestId('common.header.left.button').first().click();
+    await audits.view.waitFor();
+    if (button === 'audits.sonvex.button') {
+      // Nothing changed yet: SAVE and EDIT leave the record's changed flag as it was.
+      await record.back.click();
+      await record.view.waitFor({ state: 'detached' });
+      await new CustomersPage(page).row(OKAFOR).click();
+      await record.view.waitFor();
+      await record.overlay.waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+      await record.edit();
+    }
+  }
+  await record.back.click();
+  await expect(record.alert.message).toContainText('You have unsaved changes');
+});
+
+test('a document opens once for two quick taps; its popup offers Share and Print', async ({ page, sandbox }) => {
+  const { audits } = await openAudits(page, OKAFOR);
+  const document = audits.byId('audits.document.0.button');
+  await document.click();
+  await document.click({ delay: 0 });
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('geothermal-earth-loops.pdf')).length)
+    .toBeGreaterThan(0);
+  await audits.byId('audits.document.1.options.button').click();
+  const popup = page.getByTestId('audits.itemOptions.view');
+  await expect(popup.getByText('Share')).toBeVisible();
+  await expect(popup.getByText('Print')).toBeVisible();
+  // With the popup open, a tap on a document only closes the popup.
+  await page.getByTestId('audits.popup.backdrop').click({ position: { x: 200, y: 5 } });
+  await expect(popup).toHaveCount(0);
+  await audits.byId('audits.document.1.options.button').click();
+  await expect(popup).toBeVisible();
+  await audits.byId('audits.document.1.options.button').click({ force: true });
+  await expect(popup).toHaveCount(0);
+  const downloads = (await sandbox.requests()).filter((r) => r.path.endsWith('geothermal-earth-loops.pdf'));
+  expect(downloads.filter((r) => r.method === 'GET')).toHaveLength(1);
+});
+
+test('a second SAVE while additions are unanswered adds nothing twice', async ({ page, sandbox }) => {
+  const { record, audits } = await openAudits(page, OKAFOR);
+  await sandbox.fault({ operation: 'AddDwellingSystemAuditXREF', delayMs: 1500, times: 1 });
+  await sandbox.fault({ operation: 'AddDwellingRedFlagsXREF', delayMs: 1500, times: 1 });
+  await record.edit();
+  await audits.choose(0, 5, 1);
+  await audits.answer('needs', [[6, 0]]);
+  await record.save();
+  await record.edit();
+  await audits.choose(0, 5, 2);
+  await audits.answer('needs', [[10, 0]]);
+  await record.save();
+  await expect
+    .poll(async () => auditCalls(await sandbox.requests()).filter((c) => c.operation.startsWith('Update')).length, {
+      timeout: 20_000,
+    })
+    .toBe(2);
+  await record.overlay.waitFor({ state: 'detached' });
+  const sent = auditCalls(await sandbox.requests()).filter((c) => /^(Add|Update)/.test(c.operation));
+  expect(sent.map((c) => c.operation).sort()).toEqual([
+    'AddDwellingRedFlagsXREF',
+    'AddDwellingSystemAuditXREF',
+    'UpdateDwellingRedFlagsXREF',
+    'UpdateDwellingSystemAuditXREF',
+  ]);
+  expect(sent.find((c) => c.operation === 'UpdateDwellingRedFlagsXREF')?.params.AssessmentCategoryID).toBe('Dust,Mold');
+});
+
+test.describe('held in landscape', () => {
+  test.use({ viewport: { width: 1366, height: 1024 } });
+
+  test('the other calculators stand in a row', async ({ page }) => {
+    const { audits } = await openAudits(page, OKAFOR);
+    await expect(audits.byId('audits.calculators.landscape.view')).toBeVisible();
+    const boxes = await Promise.all(
+      ['operatingCostAction', 'equipmentPerformanceAction', 'launchOrvantaCalculator'].map((name) =>
+        audits.byId(`audits.${name}.button`).boundingBox(),
+      ),
+    );
+    expect(new Set(boxes.map((box) => Math.round(box?.y ?? -1))).size).toBe(1);
+  });
+});
