@@ -114,7 +114,7 @@ test.describe('tablet dashboard', () => {
     const home = new HomePage(page);
     await home.signIn();
     await home.addCustomer.click();
-    await expect(home.placeholder('ExistingCustomerDashBoard')).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
   });
 
   test("a viewed customer is listed first afterwards; only the user's own customers are listed", async ({
@@ -154,7 +154,7 @@ test.describe('tablet dashboard', () => {
     await expect(page.getByTestId('home.dashboard.document.0.date')).toHaveText('02/01/2024');
 
     await page.getByText('Elena Marsh').click();
-    await expect(home.placeholder('ExistingCustomerDashBoard')).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     await home.signInAgain();
     await expect(customers.getByText(/^(Jordan Whitfield|Elena Marsh)$/)).toHaveText([
       'Elena Marsh',
@@ -187,8 +187,10 @@ test.describe('side menu', () => {
     await home.signInAgain();
     await home.choose('customers');
     await expect(page.getByTestId('customers.list.view')).toBeVisible();
+    await home.signInAgain();
+    await home.choose('addCustomer');
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     for (const [entry, route] of [
-      ['addCustomer', 'ExistingCustomerDashBoard'],
       ['products', 'ProductCategoryView'],
       ['literature', 'LiteratureView'],
     ] as const) {

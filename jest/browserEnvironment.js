@@ -17,6 +17,8 @@ const LENT = [
   'TextDecoder',
   'structuredClone',
   'setImmediate',
+  // WebCrypto: jsdom's own crypto has no subtle member.
+  'crypto',
 ];
 
 module.exports = class BrowserTestEnvironment extends JsdomEnvironment {
@@ -26,7 +28,9 @@ module.exports = class BrowserTestEnvironment extends JsdomEnvironment {
   }
 
   lend() {
-    for (const name of LENT) this.global[name] = globalThis[name];
+    for (const name of LENT) {
+      Object.defineProperty(this.global, name, { value: globalThis[name], configurable: true, writable: true });
+    }
   }
 
   // jest-expo's setup puts expo's native fetch and URL in place, which have no network or blobs here.

@@ -84,6 +84,30 @@ describe('sandbox server', () => {
     expect(sandbox.requests()).toEqual([]);
   });
 
+  test('the control API answers pages of its own origin only, services any origin', async () => {
+    const from = (origin: string) => ({ headers: { Origin: origin } });
+    const foreign = await call('/__sandbox/requests', from('http://elsewhere.example'));
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const foreignReset = await call('/__sandbox/reset', {
+      method: 'POST',
+      body: '{}',
+      ...from('http://elsewhere.example'),
+    });
+    expect(foreignReset.status).toBe(403);
+    const preflight = await call('/__sandbox/faults', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+
+    const own = await call('/__sandbox/requests', from(sandbox.url));
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
+    const service = await call('/gateway/echo', { method: 'POST', body: 'x', ...from('http://elsewhere.example') });
+    expect(service.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
   test('a named scenario changes the modules that take part in it until the next reset', async () => {
     const echoed = async () =>
       ((await (await call('/gateway/echo', { method: 'POST', body: 'hi' })).json()) as { got: string }).got;

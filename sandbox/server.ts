@@ -77,6 +77,12 @@ function headersOf(req: http.IncomingMessage): Record<string, string> {
   return out;
 }
 
+/** A request without an Origin (tools, tests) or from a page the sandbox itself served. */
+function fromOwnOrigin(req: SandboxRequest): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
+}
+
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -160,7 +166,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
 
   async function answer(req: SandboxRequest): Promise<Answer> {
-    if (req.path.startsWith(CONTROL_PREFIX)) return control(req);
+    if (req.path.startsWith(CONTROL_PREFIX)) {
+      // The request log holds passwords and tokens: no page of another origin may drive or read it.
+      if (!fromOwnOrigin(req)) return json(403, { error: 'the control API answers its own origin only' });
+      return control(req);
+    }
     log.push({
       method: req.method,
       path: req.path,
@@ -191,8 +201,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         headers: headersOf(incoming),
         body: await readBody(incoming),
       };
+      const isControl = req.path.startsWith(CONTROL_PREFIX);
       // The browser's cross-origin check when the app runs from a development server elsewhere.
-      if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] && !isControl) {
         res.writeHead(204, {
           'access-control-allow-origin': '*',
           'access-control-allow-methods': 'GET, POST, PUT, DELETE, HEAD, OPTIONS',
@@ -209,7 +220,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       }
       const body = reply.body === undefined ? Buffer.alloc(0) : Buffer.from(reply.body);
       res.writeHead(reply.status, {
-        'access-control-allow-origin': '*',
+        ...(isControl ? {} : { 'access-control-allow-origin': '*' }),
         ...reply.headers,
         'content-length': String(body.length),
       });

@@ -6,6 +6,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { SignedOutStart } from '../e2e/pages/SignedOutStart';
 import { startSandbox } from '../sandbox/server';
+import { benchCustomerBook } from './benchCustomerBook';
+import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
 import { ensureSandboxWebBuild } from './webBuild';
@@ -69,6 +71,28 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; h
   }
 }
 
+async function recordOpenings(browser: Browser, sandbox: Awaited<ReturnType<typeof startSandbox>>) {
+  const runs: RecordOpening[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    sandbox.reset();
+    const run = await openCustomerRecord(browser, sandbox);
+    runs.push(run);
+    console.log(
+      `  run ${i + 1}: ${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips`,
+    );
+  }
+  return runs;
+}
+
+function reportRecordOpening(runs: RecordOpening[]): void {
+  const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  console.log(
+    `Customer record with two owners to its Details tab (1024x1366, each customer-service reply after ${SERVICE_DELAY_MS} ms, median of ${RUNS}): ` +
+      `${middle.ms.toFixed(0)} ms; ${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips; ` +
+      `the record's own time ${(middle.ms - middle.roundTripsMs).toFixed(0)} ms`,
+  );
+}
+
 async function main(): Promise<void> {
   const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
   reportSize(distDir);
@@ -89,6 +113,8 @@ async function main(): Promise<void> {
       `Start to first screen answering input (${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
     );
     console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
+    await benchCustomerBook(browser, sandbox);
+    reportRecordOpening(await recordOpenings(browser, sandbox));
   } finally {
     await browser.close();
     await sandbox.close();

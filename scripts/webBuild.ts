@@ -59,7 +59,8 @@ export function ensureSandboxWebBuild(outDirName: string, port: number): string 
   const outDir = path.join(ROOT, outDirName);
   const settingsFile = path.join(ROOT, '.cache', `settings-${port}.json`);
   const settings = JSON.stringify(settingsForPort(port), null, 2);
-  const stampFile = path.join(outDir, '.build-settings.json');
+  // The stamp holds every setting, so it lives beside the build, never in the folder that is served.
+  const stampFile = path.join(ROOT, '.cache', `build-settings-${outDirName}.json`);
   const stamp = fs.existsSync(stampFile) ? fs.statSync(stampFile) : undefined;
   const fresh =
     !process.env.REBUILD_WEB &&
@@ -74,6 +75,8 @@ export function ensureSandboxWebBuild(outDirName: string, port: number): string 
   fs.mkdirSync(path.dirname(settingsFile), { recursive: true });
   fs.writeFileSync(settingsFile, settings);
   exportWeb(outDir, settingsFile);
+  // A stamp that an earlier version of this script left in the served folder goes too.
+  fs.rmSync(path.join(outDir, '.build-settings.json'), { force: true });
   fs.writeFileSync(stampFile, settings);
   return outDir;
 }

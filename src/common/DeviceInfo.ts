@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { Connectivity } from '../platform/Connectivity';
 import { Device } from '../platform/Device';
 import type { DeviceInfoRecord, DeviceInfoReply } from '../platform/Device.types';
 import { Orientation } from '../platform/Orientation';
@@ -53,7 +52,7 @@ export class DeviceInfo {
     }
     DeviceInfo.instance = this;
     // Kept for the app's lifetime: every later report must reach the request layer's offline check.
-    NetInfo.addEventListener((state) => this.onConnectivity(state));
+    Connectivity.subscribe((state) => this.onConnectivity(state));
     Device.getDeviceInfo((reply) => this.setDeviceInfo('DEVICE_INFO', reply));
     this.isNetworkAvailable = false;
   }

@@ -116,9 +116,9 @@ beforeEach(() => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-async function answerSize(status: number, contentLength: number) {
+async function answerSize(status: number, contentLength: number, contentType = 'application/pdf') {
   await flush();
-  mockFiles.sizes.shift()?.({ status, contentLength });
+  mockFiles.sizes.shift()?.({ status, contentLength, contentType });
   await flush();
 }
 
@@ -192,6 +192,33 @@ describe('opening a document', () => {
     );
     expect(mockFiles.downloads).toHaveLength(0);
     expect(overlay.isActivityStarted()).toBe(false);
+  });
+
+  test('a document answered with a web page (a sign-in or error page) alerts and downloads nothing', async () => {
+    const { documents, overlay } = load('android');
+    overlay.startActivityWithProgress(0, documents.documents.cancelDownLoad);
+    documents.documents.shareDocWithNative(brochure, true);
+    await answerSize(200, 5120, 'text/html; charset=utf-8');
+    expect(alerts).toHaveBeenCalledWith(
+      'Alert',
+      'This file is not available at the server.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(mockFiles.downloads).toHaveLength(0);
+    expect(overlay.isActivityStarted()).toBe(false);
+  });
+
+  test.each([
+    ['a PDF', 'application/pdf', 'pdf', true],
+    ['no type given', '', 'pdf', true],
+    ['any other file type', 'application/octet-stream', 'zip', true],
+    ['a web page for a PDF', 'TEXT/HTML; charset=utf-8', 'pdf', false],
+    ['an XHTML page for a PDF', 'application/xhtml+xml', 'pdf', false],
+    ['a web page for an HTML document', 'text/html', 'html', true],
+  ])('the type fits the document: %s', (_label, contentType, extension, fits) => {
+    const { documents } = load('ios');
+    expect(documents.fitsDocument(contentType, extension)).toBe(fits);
   });
 
   test('opening a second document deletes the first file before its size check', async () => {

@@ -55,6 +55,18 @@ export function documentFileName(title: string, fileExtension: string | undefine
   return /^\.*$/.test(base) ? `document${name.slice(base.length)}` : name;
 }
 
+const WEB_PAGE_TYPES = ['text/html', 'application/xhtml+xml'];
+
+/**
+ * Whether a reply's type can be the document: a server that answers a missing or protected file
+ * with a web page (a sign-in or error page) answers 200 all the same.
+ */
+export function fitsDocument(contentType: string, fileExtension: string | undefined): boolean {
+  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  const extension = (fileExtension ?? '').toLowerCase();
+  return !WEB_PAGE_TYPES.includes(mediaType) || extension === 'html' || extension === 'htm';
+}
+
 const HOST_LABEL = /^[a-z\d]([a-z\d-]*[a-z\d])?$/i;
 const ADDRESS = /^((?:https?)?:\/\/)?([^:/?#]*)(:\d+)?(\/[-a-z\d%_.~+/]*)?(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
 
@@ -162,7 +174,7 @@ export class DocumentHandler {
     if (request.cancelled) return;
     const size = await FileTransfer.checkSize(document.url);
     if (request.cancelled) return;
-    if (size.status !== 200) {
+    if (size.status !== 200 || !fitsDocument(size.contentType, document.fileExtension)) {
       showAlert(NOT_AVAILABLE_MESSAGE);
       return;
     }

@@ -11,9 +11,6 @@ import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
 import { ProposalTab } from '../screens/customers/ProposalTab';
 import type { CustomerTabScreenProps } from './routes';
 
-// Kept for the tabs written against this module; the type itself is with the route types.
-export type { CustomerTabScreenProps, SaveFlag } from './routes';
-
 export type CustomerTabParamList = {
   Details: undefined;
   Attachments: undefined;

@@ -6,6 +6,8 @@ export interface SizeCheck {
   status: number;
   /** The "content-length" reply header as a number; 0 when missing. */
   contentLength: number;
+  /** The "content-type" reply header; empty when missing. */
+  contentType: string;
 }
 
 /** Where a document goes: the folder that keeps documents, or the one the system may clear. */

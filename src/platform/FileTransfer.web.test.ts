@@ -37,10 +37,14 @@ describe('browser downloads', () => {
     await expect(running.done).rejects.toThrow();
   });
 
-  test('the size check reads the length header, and status 0 when nothing answers', async () => {
-    expect(await FileTransfer.checkSize(page())).toEqual({ status: 200, contentLength: expect.any(Number) });
+  test('the size check reads the length and type headers, and status 0 when nothing answers', async () => {
+    expect(await FileTransfer.checkSize(page())).toEqual({
+      status: 200,
+      contentLength: expect.any(Number),
+      contentType: 'text/html; charset=utf-8',
+    });
     expect((await FileTransfer.checkSize(page())).contentLength).toBeGreaterThan(0);
     sandbox.fault({ path: '/pages/index.html', dropConnection: true });
-    expect(await FileTransfer.checkSize(page())).toEqual({ status: 0, contentLength: 0 });
+    expect(await FileTransfer.checkSize(page())).toEqual({ status: 0, contentLength: 0, contentType: '' });
   });
 });

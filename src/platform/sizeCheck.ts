@@ -7,7 +7,11 @@ import { isFailure, outsideClient } from './outsideClient';
  */
 export async function checkSize(url: string): Promise<SizeCheck> {
   const answer = await outsideClient.head(url);
-  if (isFailure(answer)) return { status: 0, contentLength: 0 };
+  if (isFailure(answer)) return { status: 0, contentLength: 0, contentType: '' };
   const length = Number(answer.headers['content-length'] ?? 0);
-  return { status: answer.status, contentLength: Number.isFinite(length) ? length : 0 };
+  return {
+    status: answer.status,
+    contentLength: Number.isFinite(length) ? length : 0,
+    contentType: answer.headers['content-type'] ?? '',
+  };
 }

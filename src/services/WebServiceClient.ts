@@ -20,6 +20,20 @@ export type ServiceCallback<T = JsonRecord> = (result: T | null, message: string
 export type HttpMethod = 'GET' | 'POST';
 
 /**
+ * Replaces a bearer token that the gateway refused: `done(token, null)` with a fresh one,
+ * `done(null, message)` when no fresh one can be had, `done(null, null)` when the token is not
+ * one to renew (so the refusal stands as it came).
+ */
+export type TokenRenewal = (refused: string, done: (token: string | null, message: string | null) => void) => void;
+
+let tokenRenewal: TokenRenewal | null = null;
+
+function bearerOf(headers: RequestHeaders): string | null {
+  const match = /^Bearer (.+)$/.exec(headers.Authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/**
  * A request still unanswered after this long ends as a failed connection, so no caller (and no
  * busy overlay) waits for ever on a gateway that accepted the connection and then went silent.
  */
@@ -136,9 +150,15 @@ export class WebServiceClient {
     WebServiceClient.getData(path, body, 'POST', headers, serverType, callback);
   }
 
+  /** The token cache names here how a refused bearer token is replaced. */
+  static renewRefusedTokensWith(renewal: TokenRenewal | null): void {
+    tokenRenewal = renewal;
+  }
+
   /**
    * Sends at once and calls back later, exactly once, unless the device is offline: then the
-   * user is told and the callback never runs.
+   * user is told and the callback never runs. A bearer request that the gateway refuses (401)
+   * is sent once more with a renewed token; a second refusal is the failure.
    */
   static getData(
     path: string,
@@ -153,9 +173,20 @@ export class WebServiceClient {
       showAlert(holvaneSalesConstClass.OFFLINE_MESSAGE);
       return;
     }
-    void exchange(method, holvaneServiceUrl.HOST_URL + path, body, headers).then(({ status, body: text }) => {
-      const [result, message] = interpretReply(status, text);
-      callback(result, message);
-    });
+    const send = (sent: RequestHeaders, mayRenew: boolean) =>
+      void exchange(method, holvaneServiceUrl.HOST_URL + path, body, sent).then(({ status, body: text }) => {
+        const refused = status === 401 && mayRenew ? bearerOf(sent) : null;
+        if (refused === null || tokenRenewal === null) {
+          const [result, message] = interpretReply(status, text);
+          callback(result, message);
+          return;
+        }
+        tokenRenewal(refused, (token, message) => {
+          if (token !== null) send({ ...sent, Authorization: `Bearer ${token}` }, false);
+          else if (message !== null) callback(null, message);
+          else callback(...interpretReply(status, text));
+        });
+      });
+    send(headers, true);
   }
 }

@@ -7,6 +7,8 @@ import { holvaneSalesConstClass as msg } from '../common/messages';
 import { settings } from '../platform/settings';
 import { withSandbox } from '../testing/sandbox';
 import { CheckAndSaveAuthToken, getAuthTokenForREZarubook_Temp } from './authToken';
+import { getProductCatalogOnLoad } from './catalogueService';
+import type { JsonRecord } from './WebServiceClient';
 
 const sandbox = withSandbox();
 const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';
@@ -181,6 +183,70 @@ describe('a grant that fails', () => {
     expect(alertSpy.mock.calls[0][1]).toBe(msg.OFFLINE_MESSAGE);
     expect(sandbox.requests()).toHaveLength(0);
     expect(ActivityOverlay.reqCounter).toBe(0);
+  });
+});
+
+describe('a stored token that the gateway refuses', () => {
+  const CATEGORIES = '/gateway/apps/catalog/categories';
+  const categoryCalls = () => sandbox.requests().filter((r) => r.path === CATEGORIES);
+
+  /** A bearer request through the cache, as every gateway call after the login post makes it. */
+  function categories(): Promise<[JsonRecord | null, string | null]> {
+    return new Promise((resolve) =>
+      CheckAndSaveAuthToken(
+        (t) => getProductCatalogOnLoad(t, 'VDN', (result, message) => resolve([result, message])),
+        null,
+        (message) => resolve([null, message]),
+      ),
+    );
+  }
+
+  /** A fresh time stamp beside a token the gateway no longer knows (revoked, or issued before a restart). */
+  async function storeRevokedToken(): Promise<void> {
+    secureItems().set('AuthToken', 'revoked.token');
+    await AsyncStorage.setItem('AuthTokenTimeStamp', JSON.stringify(new Date().toISOString()));
+  }
+
+  test('is dropped, a fresh grant is made and the request is sent once more with it', async () => {
+    await storeRevokedToken();
+    const [result, message] = await categories();
+    expect(message).toBeNull();
+    expect(result).toHaveProperty('items');
+    const sent = categoryCalls().map((r) => r.headers.authorization);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toBe('Bearer revoked.token');
+    expect(grants()).toHaveLength(1);
+    await tokenKept();
+    expect(`Bearer ${secureItems().get('AuthToken')}`).toBe(sent[1]);
+    // The next call reuses the fresh token without asking again.
+    await categories();
+    expect(grants()).toHaveLength(1);
+  });
+
+  test('a second refusal is the failure, with no third try', async () => {
+    sandbox.fault({ path: CATEGORIES, status: 401, times: 2 });
+    const [result, message] = await categories();
+    expect(result).toBeNull();
+    expect(message).toBe(msg.UNABLE_FETCH_RECORD);
+    expect(categoryCalls()).toHaveLength(2);
+    expect(grants()).toHaveLength(2);
+  });
+
+  test('a failed fresh grant ends the request with the grant failure, nothing kept', async () => {
+    await storeRevokedToken();
+    sandbox.fault({ path: GRANT, status: 400, body: '{"error_description":"Invalid user credentials"}' });
+    await expect(categories()).resolves.toEqual([null, 'Invalid user credentials']);
+    expect(secureItems().has('AuthToken')).toBe(false);
+    await expect(AsyncStorage.getItem('AuthTokenTimeStamp')).resolves.toBeNull();
+  });
+
+  test('a token the cache did not hand out is not replaced', async () => {
+    const reply = await new Promise<[JsonRecord | null, string | null]>((resolve) =>
+      getProductCatalogOnLoad('foreign.token', 'VDN', (r, m) => resolve([r, m])),
+    );
+    expect(reply).toEqual([null, msg.UNABLE_FETCH_RECORD]);
+    expect(grants()).toHaveLength(0);
+    expect(categoryCalls()).toHaveLength(1);
   });
 });
 

@@ -52,6 +52,12 @@ async function readGrantTime(): Promise<number | null> {
   }
 }
 
+/**
+ * Tokens this cache has handed out in this run (stored or granted): only these are renewed when
+ * the gateway refuses them; the playbook's own grants are not the cache's to replace.
+ */
+const handedOut = new Set<string>();
+
 function keepToken(token: string): void {
   // The time stamp follows the token, so a token that failed to store is never paired with a
   // fresh time and reused in place of the one actually kept.
@@ -70,6 +76,7 @@ function keepToken(token: string): void {
  * the request through its failure road instead of leaving it (and its overlay level) hanging.
  */
 function handOn<A>(token: string, continuation: TokenContinuation<A>, argument: A, failed: TokenFailure): void {
+  handedOut.add(token);
   try {
     continuation(token, argument);
   } catch {
@@ -99,6 +106,36 @@ export function getAuthToken<A>(continuation: TokenContinuation<A>, argument: A,
     },
   );
 }
+
+/** Forgets the stored token and its time stamp, so that no later call reuses a refused token. */
+async function dropStoredToken(): Promise<void> {
+  await SecureStorage.deleteItem(SECURE_KEYS.AUTH_TOKEN);
+  try {
+    await AsyncStorage.removeItem(STORAGE_KEYS.AUTH_TOKEN_TIME_STAMP);
+  } catch {
+    // Without the token itself the next call grants anew all the same.
+  }
+}
+
+/**
+ * A gateway that refuses the stored token (revoked, or the gateway restarted) would otherwise
+ * refuse every call until the token ages out: drop it and grant a fresh one for the resend.
+ */
+function renewRefusedToken(refused: string, done: (token: string | null, message: string | null) => void): void {
+  if (!handedOut.delete(refused)) {
+    done(null, null);
+    return;
+  }
+  void dropStoredToken().then(() =>
+    getAuthToken(
+      (token) => done(token, null),
+      undefined,
+      (message) => done(null, message),
+    ),
+  );
+}
+
+WebServiceClient.renewRefusedTokensWith(renewRefusedToken);
 
 /**
  * Hands the service account's bearer token to the continuation: the stored one while it is

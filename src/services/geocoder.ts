@@ -1,6 +1,7 @@
 import { holvaneSalesConstClass } from '../common/messages';
 import { isFailure, outsideClient } from '../platform/outsideClient';
 import { setting } from '../platform/settings';
+import { percentEncode } from './httpEncoding';
 
 // The outside geocoder, asked directly (no gateway, no token, no overlay, no alert): an address
 // to a place, or a position to the nearest address. The caller judges the reply's `status`.
@@ -41,7 +42,7 @@ function decimal(value: number): string {
 }
 
 function searchUrl(query: [string, string][]): string {
-  const encoded = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  const encoded = query.map(([key, value]) => `${key}=${percentEncode(value)}`).join('&');
   return `${setting('GEOCODER_URL')}${SEARCH_PATH}?${encoded}`;
 }
 

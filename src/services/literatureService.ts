@@ -1,7 +1,7 @@
 import { LocalStore } from '../common/LocalStore';
 import { holvaneSalesConstClass } from '../common/messages';
 import type { LiteratureDocument } from '../common/records';
-import { hasDotSegment } from './httpEncoding';
+import { hasDotSegment, percentEncode } from './httpEncoding';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import { readLiteratureItems } from './literatureReaders';
 import { WebServiceClient, type RequestHeaders, type ServiceCallback } from './WebServiceClient';
@@ -89,7 +89,7 @@ export function CallLiteratureInfo(
   const portalUserId = LocalStore.getSingletonObj().getHvacId() ?? '';
   const path =
     `${holvaneServiceUrl.LITERATURE_SERVICE}${encodeSearchText(text)}/documents/authorization/` +
-    `${encodeURIComponent(portalUserId)}?brandCodes=VDN`;
+    `${percentEncode(portalUserId)}?brandCodes=VDN`;
   WebServiceClient.get(path, null, headers(token), holvaneServiceUrl.SERVER_TYPE_STAGING, (reply, message) => {
     const items = readLiteratureItems(reply);
     if (reply) completion(groupLiterature(items.ok ? items.value : []), null);

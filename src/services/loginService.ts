@@ -5,7 +5,7 @@ import { holvaneSalesConstClass } from '../common/messages';
 import { CheckAndSaveAuthToken } from './authToken';
 import { guarded, once } from './requestSteps';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
-import { formEncode } from './httpEncoding';
+import { formEncode, percentEncode } from './httpEncoding';
 import { WebServiceClient, type JsonRecord } from './WebServiceClient';
 
 export interface BrandRecord {
@@ -70,7 +70,7 @@ function listOf<T>(value: T | T[] | undefined | null): T[] {
 /** The identity-profile step and the brand check: the continuation of the token cache. */
 export function getLogedInUserDetails(token: string, chain: LoginChain): void {
   const failed = (message: string) => chain.callback(null, message, HVAC_LOGIN_ERROR);
-  const path = `${holvaneServiceUrl.USER_DETAILS}${encodeURIComponent(chain.userName)}/full-profile`;
+  const path = `${holvaneServiceUrl.USER_DETAILS}${percentEncode(chain.userName)}/full-profile`;
   WebServiceClient.get(
     path,
     null,

@@ -2,6 +2,7 @@ import { settings } from '../platform/settings';
 import { AppXMLParser } from '../platform/AppXMLParser';
 import type { PropertyLookupReply, PropertyLookupResult } from '../platform/AppXMLParser.types';
 import { isFailure, outsideClient } from '../platform/outsideClient';
+import { percentEncode } from './httpEncoding';
 
 // The outside property-data service, asked directly (not through the gateway) whether a
 // dwelling's address matches one property exactly. It needs no token; its service id is a
@@ -23,12 +24,12 @@ const SEARCH_PATH = 'webservice/GetDeepSearchResults.htm';
 
 function propertyLookupUrl(query: DwellingAddressQuery): string {
   const cityStateZip = [query.dwellingCity, query.dwellingState, query.dwellingZipCode]
-    .map((part) => encodeURIComponent(part ?? ''))
+    .map((part) => percentEncode(part ?? ''))
     .join(',');
   return (
     `${settings.PROPERTY_DATA_URL ?? ''}${SEARCH_PATH}` +
-    `?zws-id=${encodeURIComponent(settings.PROPERTY_DATA_SERVICE_ID ?? '')}` +
-    `&address=${encodeURIComponent(query.fullAddress ?? '')}` +
+    `?zws-id=${percentEncode(settings.PROPERTY_DATA_SERVICE_ID ?? '')}` +
+    `&address=${percentEncode(query.fullAddress ?? '')}` +
     `&citystatezip=${cityStateZip}`
   );
 }

@@ -32,7 +32,8 @@ const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', a
 /** Decodes the references of character data; throws on anything XML 1.0 does not allow. */
 export function decodeText(text: string): string {
   if (text.includes('<')) throw new Error('raw "<" in character data');
-  return text.replace(/&([^;&]*)(;?)/g, (whole, name: string, semicolon: string) => {
+  // As every XML reader does, a raw line end of CR LF or CR reads as one line feed.
+  return text.replace(/\r\n?/g, '\n').replace(/&([^;&]*)(;?)/g, (whole, name: string, semicolon: string) => {
     if (semicolon !== ';') throw new Error(`bare "&" in "${whole}"`);
     if (name in NAMED) return NAMED[name];
     const numeric = /^#(?:([0-9]+)|x([0-9a-fA-F]+))$/.exec(name);

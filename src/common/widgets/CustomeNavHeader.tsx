@@ -96,7 +96,13 @@ const styles = StyleSheet.create({
   centreView: { marginLeft: 10 },
   title: { textAlign: 'center' },
   rightBox: { flex: 1, marginRight: 10, alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginHorizontal: 5 },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+    marginHorizontal: 5,
+  },
   rightImage: { width: 25, height: 25 },
   rightTitle: { marginRight: 20 },
 });

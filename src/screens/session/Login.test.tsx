@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ActivityOverlay, ActivityOverlayView } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
-import { STORAGE_KEYS } from '../../common/storedRecords';
+import { SECURE_KEYS, STORAGE_KEYS } from '../../common/storedRecords';
 import { LoginStack } from '../../navigation/LoginStack';
 import { makeStore, type AppStore } from '../../store/store';
 import { fileDevice, type DeviceKind } from '../../testing/renderApp';
@@ -133,13 +133,15 @@ describe('overlay levels of a login', () => {
     expect(LocalStore.getSingletonObj().getUserId()).toBe('1001');
   });
 
-  test('a failed user-record request ends both levels and keeps the user out', async () => {
+  test('a failed user-record request ends both levels, keeps the user out and leaves no login session behind', async () => {
     const store = await showLogin('Tablet', { [STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS]: JSON.stringify('TRUE') });
     sandbox.fault({ path: '/gateway/apps/valdren/pro', status: 500 });
     await signIn(WITH_RECORD);
     await waitFor(() => expect(inlineMessage()).not.toHaveTextContent(/^\s*$/), { timeout: 4000 });
     expect(counter()).toBe(0);
     expect(store.getState().loginInfo.isloggedIn).toBe(false);
+    await until(() => !secureItems.has(SECURE_KEYS.LOGIN_SESSION), 'the session values dropped');
+    expect(LocalStore.getSingletonObj().getLoginData()).toBeNull();
   });
 
   test('a token grant that fails for the user record ends both levels with its message inline', async () => {

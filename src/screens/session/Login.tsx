@@ -191,6 +191,8 @@ export function Login() {
       if (!isUserReply || !awaitingUserRecord.current) return;
       awaitingUserRecord.current = false;
       if (record.respType === types.GET_USER_ERROR) {
+        // The user never got in: the login session values the chain kept go with the attempt.
+        void store().deleteSavedLoginData();
         busy.end();
         showInline(record.errorMsg ?? '');
         return;

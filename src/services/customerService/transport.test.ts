@@ -84,6 +84,12 @@ describe('escaping on the wire', () => {
       'Unit &amp;#0; A',
     ],
     [
+      'a dwelling note with carriage returns, which a reader would turn into line feeds',
+      (d) => service.updateDwelling({ ...dwelling, Notes: 'gate code 12\r\nside door\r' }, d),
+      'Notes',
+      'gate code 12&#13;\nside door&#13;',
+    ],
+    [
       'a forbidden control character',
       (d) => service.addDwellingProductXREF({ dwellingID: '3002', productName: 'Unit\u0001A' }, d),
       'ProductName',

@@ -81,5 +81,6 @@ export function elementText(value: WireValue, rule: ValueRule = 'plain'): string
   let text = textForm(value).replace(FORBIDDEN, '');
   if (rule === 'digits') text = text.replace(/[^0-9]/g, '');
   text = escapeAmpersands(text, rule);
-  return text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  // An XML reader turns a raw carriage return into a line feed; as a reference it arrives as sent.
+  return text.replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\r/g, '&#13;');
 }
