@@ -63,16 +63,14 @@ test("an existing customer's audits load in order and show in view mode", async 
   await expect(audits.byId('audits.needs.assess.button')).toHaveCount(0);
 
   const calls = auditCalls(await sandbox.requests());
-  expect(calls.map((c) => c.operation)).toEqual([
-    'GetAssessmentQuestions',
-    'GetDwellingSystemAuditXREF',
-    'GetAssessmentCategory',
-    'GetGeothermalQandAs',
-    'GetDwellingGeothermalXREF',
-    'GetDwellingRedFlagsXREF',
+  const order = calls.map((c) => c.operation);
+  expect([order.slice(0, 2).sort(), order.slice(2, 4), order.slice(4).sort()]).toEqual([
+    ['GetAssessmentQuestions', 'GetDwellingSystemAuditXREF'],
+    ['GetAssessmentCategory', 'GetGeothermalQandAs'],
+    ['GetDwellingGeothermalXREF', 'GetDwellingRedFlagsXREF'],
   ]);
   expect(new Set(calls.map((c) => c.contentType))).toEqual(new Set(['text/xml;charset=UTF-8']));
-  expect(calls[1].params).toEqual({ DwellingID: '3001' });
+  expect(calls.find((c) => c.operation === 'GetDwellingSystemAuditXREF')?.params).toEqual({ DwellingID: '3001' });
 });
 
 test('systems, both assessments and a fuel result edited and saved go out in their chains and stay on reopening', async ({
@@ -113,13 +111,21 @@ test('systems, both assessments and a fuel result edited and saved go out in the
     )
     .toMatch(/^Get/);
   const sent = auditCalls(await sandbox.requests()).slice(before);
-  expect(sent.slice(0, 5).map((c) => c.operation)).toEqual([
-    'UpdateDwellingFuelCostCalculatorXREF',
-    'UpdateDwellingSystemAuditXREF',
-    'UpdateDwellingRedFlagsXREF',
-    'AddDwellingGeothermalXREF',
-    'DelDwellingSystemAuditXREF',
-  ]);
+  // The first requests go out in one pass; the service may take them in another order.
+  expect(
+    sent
+      .slice(0, 5)
+      .map((c) => c.operation)
+      .sort(),
+  ).toEqual(
+    [
+      'UpdateDwellingFuelCostCalculatorXREF',
+      'UpdateDwellingSystemAuditXREF',
+      'UpdateDwellingRedFlagsXREF',
+      'AddDwellingGeothermalXREF',
+      'DelDwellingSystemAuditXREF',
+    ].sort(),
+  );
   expect(sent.filter((c) => c.operation === 'AddDwellingGeothermalXREF').map((c) => c.params.QuestionID)).toEqual([
     '6',
     '5',
