@@ -261,6 +261,48 @@ test('a second SAVE while additions are unanswered adds nothing twice', async ({
   expect(sent.find((c) => c.operation === 'UpdateDwellingRedFlagsXREF')?.params.AssessmentCategoryID).toBe('Dust,Mold');
 });
 
+test.describe('a new customer', () => {
+  test.use({ geolocation: { latitude: 30.2672, longitude: -97.7431 }, permissions: ['geolocation'] });
+
+  test('the audits go out once the dwelling is added, with its new id', async ({ page, sandbox }) => {
+    const home = new HomePage(page);
+    const record = new CustomerRecordPage(page);
+    const audits = new AuditsTab(page);
+    await home.signIn();
+    await home.addCustomer.click();
+    await expect(record.details).toBeVisible();
+    await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
+    await record.type(record.owner(0, 'phone.input'), '5125550101');
+    await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
+    await record.type(record.field('address.input'), '12 Old Mill Rd');
+    await record.type(record.field('city.input'), 'Georgetown');
+    await record.type(record.field('zip.input'), '78626');
+    await record.chooseIn('customerDetails.state', 'TX');
+    await expect(record.field('yearBuilt.input')).toHaveValue('1975');
+
+    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await audits.view.waitFor();
+    await audits.choose(0, 1, 3);
+    await audits.answer('needs', [[2, 0]]);
+    await page.getByRole('tab', { name: 'Details' }).first().click();
+    await record.save();
+    await expect(record.back).toHaveText('Dana Cruz');
+    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await expect(audits.stored(0)).toBeVisible();
+    await record.overlay.waitFor({ state: 'detached' });
+
+    const log = await sandbox.requests();
+    const calls = auditCalls(log);
+    const saves = calls.filter((c) => /^(Add|Update|Del)/.test(c.operation));
+    expect(saves.map((c) => c.operation).sort()).toEqual(['AddDwellingRedFlagsXREF', 'AddDwellingSystemAuditXREF']);
+    const ids = new Set(saves.map((c) => c.params.DwellingID));
+    expect(ids.size).toBe(1);
+    expect([...ids][0]).toMatch(/^\d+$/);
+    expect(['3001', '3002', '3003', '3004', '3005']).not.toContain([...ids][0]);
+    expect(saves.find((c) => c.operation === 'AddDwellingRedFlagsXREF')?.params.AssessmentCategoryID).toBe('Noise');
+  });
+});
+
 test.describe('held in landscape', () => {
   test.use({ viewport: { width: 1366, height: 1024 } });
 
