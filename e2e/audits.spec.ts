@@ -271,6 +271,11 @@ test.describe('a new customer', () => {
     await home.signIn();
     await home.addCustomer.click();
     await expect(record.details).toBeVisible();
+    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await audits.view.waitFor();
+    await audits.choose(0, 1, 3);
+    await audits.answer('needs', [[2, 0]]);
+    await page.getByRole('tab', { name: 'Details' }).first().click();
     await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
     await record.type(record.owner(0, 'phone.input'), '5125550101');
     await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
@@ -279,12 +284,6 @@ test.describe('a new customer', () => {
     await record.type(record.field('zip.input'), '78626');
     await record.chooseIn('customerDetails.state', 'TX');
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
-
-    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
-    await audits.view.waitFor();
-    await audits.choose(0, 1, 3);
-    await audits.answer('needs', [[2, 0]]);
-    await page.getByRole('tab', { name: 'Details' }).first().click();
     await record.save();
     await expect(record.back).toHaveText('Dana Cruz');
     await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
