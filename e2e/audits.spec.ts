@@ -305,7 +305,8 @@ test.describe('a new customer', () => {
 test.describe('held in landscape', () => {
   test.use({ viewport: { width: 1366, height: 1024 } });
 
-  test('the other calculators stand in a row', async ({ page }) => {
+  test('the other calculators stand in a row', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'a tablet turned to landscape');
     const { audits } = await openAudits(page, OKAFOR);
     await expect(audits.byId('audits.calculators.landscape.view')).toBeVisible();
     const boxes = await Promise.all(

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { HomePage } from '../e2e/pages/HomePage';
 import { SignedOutStart } from '../e2e/pages/SignedOutStart';
 import { startSandbox } from '../sandbox/server';
 import { saveAudits, type AuditSave } from './benchAuditSave';
@@ -11,6 +12,7 @@ import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
+import { benchChart, benchEngine, type LongestCity } from './toolsBench';
 import { ensureSandboxWebBuild } from './webBuild';
 
 const RUNS = 5;
@@ -72,6 +74,22 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; h
   }
 }
 
+/** Signs in on a phone, opens the calculator from the tools menu and times its chart. */
+async function calculatorChart(browser: Browser, url: string, target: LongestCity): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  const page = await context.newPage();
+  try {
+    const home = new HomePage(page);
+    await home.signIn();
+    await home.tab('tools').click();
+    await home.tool('heatingHours').click();
+    await page.getByTestId('tools.calculator.chart.hours.path').waitFor();
+    await benchChart(page, target, RUNS * 2 + 1);
+  } finally {
+    await context.close();
+  }
+}
+
 async function recordOpenings(browser: Browser, sandbox: Awaited<ReturnType<typeof startSandbox>>) {
   const runs: RecordOpening[] = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -112,6 +130,7 @@ async function auditSaves(browser: Browser, sandbox: Awaited<ReturnType<typeof s
 }
 
 async function main(): Promise<void> {
+  const target = benchEngine();
   const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
   reportSize(distDir);
 
@@ -134,6 +153,8 @@ async function main(): Promise<void> {
     await benchCustomerBook(browser, sandbox);
     reportRecordOpening(await recordOpenings(browser, sandbox));
     await auditSaves(browser, sandbox);
+    sandbox.reset();
+    await calculatorChart(browser, `${sandbox.url}/`, target);
   } finally {
     await browser.close();
     await sandbox.close();
