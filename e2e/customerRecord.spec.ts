@@ -30,14 +30,7 @@ const RECORD_OPERATIONS = new Set([
   'DelHomeOwner',
 ]);
 const operationOf = (request: RecordedRequest) => /<vdn:(\w+)/.exec(request.body)?.[1] ?? '';
-<<<<<<< HEAD
-const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE);
-// The audits tab, shown beside the details tab, loads its own lists and the dwelling's audits.
-const AUDITS = /Assessment|Geothermal|RedFlags|SystemAudit/;
-const ownCalls = (log: RecordedRequest[]) => soap(log).filter((r) => !AUDITS.test(operationOf(r)));
-=======
 const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE && RECORD_OPERATIONS.has(operationOf(r)));
->>>>>>> main
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 
@@ -67,7 +60,7 @@ test.describe('with the position granted', () => {
     await expect(record.field('summary.address.text')).toHaveText('4108 Bluebonnet Trail, Austin, TX 78745');
     await expect(record.headerRight).toHaveText('EDIT');
 
-    const calls = ownCalls((await sandbox.requests()).slice(before));
+    const calls = soap((await sandbox.requests()).slice(before));
     expect(calls.map(operationOf)).toEqual([
       'GetDwellingHomeOwnerXREF',
       'GetDwelling',
@@ -140,7 +133,7 @@ test.describe('with the position refused', () => {
     await home.addCustomer.click();
     await expect(record.details).toBeVisible();
     await expect(record.headerRight).toHaveText('SAVE');
-    expect(ownCalls((await sandbox.requests()).slice(before))).toEqual([]);
+    expect(soap((await sandbox.requests()).slice(before))).toEqual([]);
     await expect(record.markers()).toHaveCount(1);
     await expect(record.marker(0, 'latitude')).toHaveText('0');
 
@@ -163,7 +156,7 @@ test.describe('with the position refused', () => {
     await record.headerRight.click();
     await expect(record.back).toHaveText('Dana Cruz');
     await expect(record.owner(0, 'name.text')).toHaveText('Dana Cruz');
-    const calls = ownCalls((await sandbox.requests()).slice(before));
+    const calls = soap((await sandbox.requests()).slice(before));
     expect(calls.map(operationOf)).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
     expect(calls[0].body).toContain('<YearBuilt xsi:type="xsd:string">1975</YearBuilt>');
     expect(geocoderQueries(await sandbox.requests())).toEqual([]);
