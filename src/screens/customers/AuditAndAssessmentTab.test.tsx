@@ -9,9 +9,11 @@ import type { CustEditAssessmentViewParams } from '../../navigation/routes';
 import { makeStore } from '../../store/store';
 import { customerTabProps, tabDwelling, type MockedTabProps } from '../../testing/customerTabProps';
 import { withSandbox } from '../../testing/sandbox';
-import { clearOverlay, online, soapCalls } from '../../testing/serviceCalls';
+import { AddDwellingSystemAuditXREF } from '../../services/customerService';
+import { answer, clearOverlay, online, soapCalls } from '../../testing/serviceCalls';
 import { AuditAndAssessmentTab } from './AuditAndAssessmentTab';
 import { chooseAnswer } from './assessmentEditor';
+import { blankSystem, pendingEntryOf } from './audits/systemAudit';
 
 const sandbox = withSandbox();
 
@@ -207,6 +209,20 @@ describe('saving', () => {
       'UpdateDwellingGeothermalXREF',
       'GetDwellingGeothermalXREF',
     ]);
+  });
+
+  it('deleting the last stored system empties the stored systems shown', async () => {
+    await answer((done) => AddDwellingSystemAuditXREF('3002', pendingEntryOf(blankSystem()), done));
+    const tab = await showTab({ dwellingDetails: tabDwelling({ DwellingID: '3002' }) });
+    await settled(LOAD.length + 1);
+    expect(screen.getByTestId('audits.stored.0.view')).toBeTruthy();
+    await tab.update({ isEditEnabled: true });
+    await fireEvent.press(screen.getByTestId('audits.system.add.button'));
+    await fireEvent.press(screen.getByTestId('audits.system.0.remove.button'));
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+    await settled(LOAD.length + 3);
+    expect(operations().slice(-2)).toEqual(['DelDwellingSystemAuditXREF', 'GetDwellingSystemAuditXREF']);
+    expect(screen.queryByTestId('audits.stored.0.view')).toBeNull();
   });
 
   it('SAVE twice without EDIT sends everything once; a SAVE while additions are out adds nothing twice', async () => {
