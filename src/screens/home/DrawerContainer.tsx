@@ -152,14 +152,21 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
             </View>
           )}
           <View style={styles.userTexts}>
-            <Text style={styles.fullName} testID="home.drawer.name.text">
+            {/* Cut to the room the block has, so that no profile text pushes the entries out of reach. */}
+            <Text style={styles.fullName} numberOfLines={2} testID="home.drawer.name.text">
               {userData.FullName}
             </Text>
             {isTablet && (
               <>
-                <Text style={styles.userLine}>{userData.CompanyName}</Text>
-                <Text style={styles.userLine}>{userData.PreferredEmail}</Text>
-                <Text style={styles.userLine}>{phoneNUmber}</Text>
+                <Text style={styles.userLine} numberOfLines={1}>
+                  {userData.CompanyName}
+                </Text>
+                <Text style={styles.userLine} numberOfLines={1}>
+                  {userData.PreferredEmail}
+                </Text>
+                <Text style={styles.userLine} numberOfLines={1}>
+                  {phoneNUmber}
+                </Text>
               </>
             )}
           </View>
@@ -231,10 +238,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', backgroundColor: globalColor.cMediumRed, padding: 20, paddingTop: 30 },
   pictureColumn: { alignItems: 'center', marginRight: 15 },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: globalColor.cWhite },
-  editProfile: { color: globalColor.cWhite, textDecorationLine: 'underline', marginTop: 8, fontSize: 16 },
+  editProfile: {
+    color: globalColor.cWhite,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+    fontFamily: globalFontType.base,
+    fontSize: 16,
+  },
   userTexts: { flex: 1 },
   fullName: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 20, fontFamily: globalFontType.base },
-  userLine: { color: globalColor.cWhite, fontSize: 16, marginTop: 16 },
+  userLine: { color: globalColor.cWhite, fontFamily: globalFontType.base, fontSize: 16, marginTop: 16 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   entry: {
     flexDirection: 'row',
@@ -243,6 +256,6 @@ const styles = StyleSheet.create({
     borderBottomColor: globalColor.cLightGray,
   },
   entryButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingHorizontal: 20 },
-  entryLabel: { marginLeft: 16, fontWeight: 'bold', fontSize: 18, color: globalColor.cRegH3TxtClr },
+  entryLabel: { marginLeft: 16, fontFamily: globalFontType.bold, fontSize: 18, color: globalColor.cRegH3TxtClr },
   plus: { paddingHorizontal: 20, paddingVertical: 14 },
 });
