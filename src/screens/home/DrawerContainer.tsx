@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
@@ -109,11 +109,17 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
 
   // The drawer covers the whole window and stays open when only its main stack changes, so an
   // entry that navigates closes it to show the chosen screen.
-  const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) => {
-    // Goes back to an existing instance of the route rather than stacking a second one.
-    navigation.navigate('dashBoradStack', { screen, params, pop: true });
+  // In the browser the open drawer is a history entry of its own: closing it steps the history
+  // back, so the move follows once it has, and gets an entry that the browser's Back returns from.
+  const closeThen = (go: () => void) => {
     navigation.closeDrawer();
+    if (Platform.OS === 'web') setTimeout(go, 0);
+    else go();
   };
+
+  const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) =>
+    // Goes back to an existing instance of the route rather than stacking a second one.
+    closeThen(() => navigation.navigate('dashBoradStack', { screen, params, pop: true }));
 
   const navigeteToNextScreen = (route: GuardedRoute) => guarded(PAGE_GUARD_MS, () => toMainRoute(route));
 
@@ -122,10 +128,8 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
       toMainRoute('ExistingCustomerDashBoard', { title: 'New Customer', isEditEnabled: true, isNewCustomer: true }),
     );
 
-  const openDashboard = () => {
-    navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStackKey() });
-    navigation.closeDrawer();
-  };
+  const openDashboard = () =>
+    closeThen(() => navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStackKey() }));
 
   const editProfile = () => toMainRoute('accountDetails', { isEditEnabled: true });
   const buttonAction = () => navigation.closeDrawer();
