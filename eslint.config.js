@@ -138,6 +138,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Import Text and TextInput from src/common/widgets/Text (font scaling off).',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set used, e.g. '@expo/vector-icons/Feather': the index pulls in every set's glyph map.",
+            },
           ],
         },
       ],

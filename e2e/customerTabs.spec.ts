@@ -32,7 +32,7 @@ test('the proposal tab shows the financing, opens its pages, and a change reache
 }) => {
   const record = new CustomerRecordPage(page);
   await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
-  await record.showTab('PROPOSAL');
+  await record.showTab('Proposal');
   await expect(page.getByTestId('proposal.status.text')).toHaveText('Approved');
   await expect(page.getByTestId('proposal.amount.text')).toHaveText('$12500');
 
@@ -76,7 +76,7 @@ test('attachments removed and added on an existing customer go out once at SAVE 
 }) => {
   const record = new CustomerRecordPage(page);
   await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
-  await record.showTab('ATTACHMENTS');
+  await record.showTab('Attachments');
   await expect(record.rows('product')).toHaveCount(2);
   await expect(record.addButton('product')).toHaveCount(0);
 
@@ -114,7 +114,7 @@ test('attachments removed and added on an existing customer go out once at SAVE 
   ]);
 
   await record.reopen();
-  await record.showTab('ATTACHMENTS');
+  await record.showTab('Attachments');
   await expect(record.rows('product')).toHaveText([/VDN-HP18/, /VDN-GX5 GeoExchange/]);
   await expect(record.rows('document')).toHaveText([/Valdren Homeowner Warranty Guide/]);
   await expect(record.photos()).toHaveCount(0);
@@ -123,7 +123,7 @@ test('attachments removed and added on an existing customer go out once at SAVE 
 test('a link added, saved, removed and saved again in one visit is gone on reopening', async ({ page, sandbox }) => {
   const record = new CustomerRecordPage(page);
   await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
-  await record.showTab('ATTACHMENTS');
+  await record.showTab('Attachments');
   await record.edit();
   await record.addDocument('zoning', 0);
   await record.save();
@@ -140,7 +140,7 @@ test('a link added, saved, removed and saved again in one visit is gone on reope
     .toEqual(['AddDwellingDocumentXREF', 'DelDwellingDocumentXREF']);
 
   await record.reopen();
-  await record.showTab('ATTACHMENTS');
+  await record.showTab('Attachments');
   await expect(record.rows('document')).toHaveText([/VDN-HP18 Product Specifications/]);
 });
 
@@ -152,7 +152,7 @@ test.describe('a dwelling with full attachments', () => {
   }) => {
     const record = new CustomerRecordPage(page);
     await record.openRecent(OKAFOR.owner, OKAFOR.name);
-    await record.showTab('ATTACHMENTS');
+    await record.showTab('Attachments');
     await record.edit();
     await record.addButton('product').click();
     await expect(record.alert.message).toHaveText('Maximum number of Products has already been added.');
@@ -182,31 +182,50 @@ test.describe('a dwelling with full attachments', () => {
     await expect(record.overlay).toHaveCount(0);
   });
 
-  test('a failed addition and a refused removal each say so, with the overlay released', async ({ page, sandbox }) => {
-    const record = new CustomerRecordPage(page);
-    await record.openRecent(OKAFOR.owner, OKAFOR.name);
-    await record.showTab('ATTACHMENTS');
-    await record.edit();
-    await record.remove('product', 0);
-    await record.addProduct('furnace', 0);
-    await sandbox.fault({ operation: 'AddDwellingProductsXREF', status: 500, times: 1 });
-    await sandbox.fault({ operation: 'DelDwellingProductsXREF', delayMs: 300, times: 1 });
-    await record.save();
-    await expect(record.alert.message).toHaveText(
-      'Customer has successfully created but getting some error while adding other records!',
-    );
-    await record.alert.answer('OK');
-    await expect(record.overlay).toHaveCount(0);
-    expect((await linkCalls(sandbox)).map((call) => call.operation).sort()).toEqual([
-      'AddDwellingProductsXREF',
-      'DelDwellingProductsXREF',
-    ]);
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+
+    test('a failed addition and a refused removal each say so, with the overlay released', async ({
+      page,
+      sandbox,
+    }) => {
+      const record = new CustomerRecordPage(page);
+      await record.openRecent(OKAFOR.owner, OKAFOR.name);
+      await record.showTab('Attachments');
+      await record.edit();
+      await record.remove('product', 0);
+      await record.addProduct('furnace', 0);
+      await sandbox.fault({ operation: 'AddDwellingProductsXREF', status: 500, times: 1 });
+      const refusal = { Error: { Message: 'LINK IS LOCKED' } };
+      await sandbox.fault({
+        operation: 'DelDwellingProductsXREF',
+        status: 200,
+        body: JSON.stringify({ DelDwellingProductsXREFResponse: { DelDwellingProductsXREFReturn: refusal } }),
+        times: 1,
+      });
+      await record.save();
+      // Both replies come in any order, each with its own alert, the second shown after the first.
+      const first = await record.alert.message.innerText();
+      await record.alert.button('OK').click();
+      await expect(record.alert.message).not.toHaveText(first);
+      const second = await record.alert.message.innerText();
+      await record.alert.answer('OK');
+      expect([first, second].sort()).toEqual([
+        'Customer has successfully created but getting some error while adding other records!',
+        'LINK IS LOCKED',
+      ]);
+      await expect(record.overlay).toHaveCount(0);
+      expect((await linkCalls(sandbox)).map((call) => call.operation).sort()).toEqual([
+        'AddDwellingProductsXREF',
+        'DelDwellingProductsXREF',
+      ]);
+    });
   });
 
   test('a public document is downloaded and opened; another opens in the document view', async ({ page }) => {
     const record = new CustomerRecordPage(page);
     await record.openRecent(OKAFOR.owner, OKAFOR.name);
-    await record.showTab('ATTACHMENTS');
+    await record.showTab('Attachments');
     const popup = page.waitForEvent('popup');
     await record.row('document', 0).click();
     await popup;

@@ -11,7 +11,7 @@ const SERVICE = '/gateway/apps/valdren/pro';
 const operationOf = (body: string) => /<(?:\w+:)?(\w+)[\s>]/.exec(body.split(/<(?:\w+:)?Body[^>]*>/)[1] ?? '')?.[1];
 
 test.describe('customer book on a tablet', () => {
-  test.beforeEach((_fixtures, testInfo) => test.skip(testInfo.project.name !== 'tablet', 'the tablet layout'));
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the tablet layout');
 
   test('the list from the side menu: sections and search', async ({ page }) => {
     const home = new HomePage(page);
@@ -40,15 +40,11 @@ test.describe('customer book on a tablet', () => {
     await home.signIn();
     await home.choose('customers');
     await customers.row('19.0').click();
-    await expect(
-      home.placeholder('ExistingCustomerDashBoard').or(page.getByTestId('customers.record.view')),
-    ).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     await home.signInAgain();
     await home.choose('customers');
     await customers.row('28.0').click();
-    await expect(
-      home.placeholder('ExistingCustomerDashBoard').or(page.getByTestId('customers.record.view')),
-    ).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     const recent = await page.evaluate(() => JSON.parse(localStorage.getItem('CUSTOMER_RECENT_VIEWED_LIST') ?? '[]'));
     expect(recent.map((entry: { HomeOwnerID?: string }) => entry.HomeOwnerID)).toEqual(['2003']);
   });
@@ -128,7 +124,7 @@ test.describe('customer book on a tablet', () => {
       const home = new HomePage(page);
       const customers = new CustomersPage(page);
       await home.signIn();
-      await sandbox.fault({ path: SERVICE, status: 500, times: 1 });
+      await sandbox.fault({ operation: 'GetHomeOwner', status: 500, times: 1 });
       await home.choose('customers');
       await expect(customers.message).toHaveText('Internal Server Error');
       await expect(customers.sectionTitles()).toHaveCount(0);

@@ -45,7 +45,7 @@ function recentItems(origin: string): Record<string, string> {
 }
 
 test.describe('dashboard item options on a tablet', () => {
-  test.beforeEach((_fixtures, testInfo) => test.skip(testInfo.project.name !== 'tablet', 'the tablet layout'));
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the tablet layout');
 
   async function signIn(page: import('@playwright/test').Page) {
     const home = new HomePage(page);

@@ -54,6 +54,12 @@ test.describe('tools menu', () => {
     ['heatingHours', 'OrvantaCalculator'],
     ['sonvex', 'Sonvex'],
   ];
+  // The routes already built show their own screen; the others their placeholder.
+  const screenIds: Record<string, string> = {
+    FerLookUP: 'tools.ferLookup.view',
+    OrvantaCalculator: 'tools.calculator.view',
+    Sonvex: 'tools.sonvex.view',
+  };
   const calculators: [Tool, string][] = [
     ['operatingCost', 'Operating Cost Calculator'],
     ['equipmentPerformance', 'Equipment Performance Calculator'],
@@ -74,7 +80,7 @@ test.describe('tools menu', () => {
       const home = new HomePage(page);
       await openTools(home, testInfo.project.name);
       await home.tool(tool).click();
-      await expect(home.placeholder(route)).toBeVisible();
+      await expect(page.getByTestId(screenIds[route] ?? `placeholder.${route}.view`)).toBeVisible();
     });
   }
 
@@ -115,7 +121,7 @@ test.describe('tablet dashboard', () => {
     const home = new HomePage(page);
     await home.signIn();
     await home.addCustomer.click();
-    await expect(home.placeholder('ExistingCustomerDashBoard')).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
   });
 
   test("a viewed customer is listed first afterwards; only the user's own customers are listed", async ({
@@ -155,7 +161,7 @@ test.describe('tablet dashboard', () => {
     await expect(page.getByTestId('home.dashboard.document.0.date')).toHaveText('02/01/2024');
 
     await page.getByText('Elena Marsh').click();
-    await expect(home.placeholder('ExistingCustomerDashBoard')).toBeVisible();
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     await home.signInAgain();
     await expect(customers.getByText(/^(Jordan Whitfield|Elena Marsh)$/)).toHaveText([
       'Elena Marsh',
@@ -188,8 +194,10 @@ test.describe('side menu', () => {
     await home.signInAgain();
     await home.choose('customers');
     await expect(page.getByTestId('customers.list.view')).toBeVisible();
+    await home.signInAgain();
+    await home.choose('addCustomer');
+    await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     for (const [entry, route] of [
-      ['addCustomer', 'ExistingCustomerDashBoard'],
       ['products', 'ProductCategoryView'],
       ['literature', 'LiteratureView'],
     ] as const) {

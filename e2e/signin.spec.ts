@@ -17,9 +17,12 @@ const CUSTOMER_SERVICE = '/gateway/apps/valdren/pro';
 
 const signedIn = (page: Page) => page.getByTestId('home.dashboard.view');
 
-/** The customer-service operations in the order the sandbox received them. */
+/** The sign-in's customer-service operations in the order the sandbox received them (the tablet dashboard's own saved-documents load left out). */
 function operations(requests: RecordedRequest[]): string[] {
-  return requests.filter((r) => r.path === CUSTOMER_SERVICE).map((r) => /<vdn:(\w+)/.exec(r.body)?.[1] ?? '?');
+  return requests
+    .filter((r) => r.path === CUSTOMER_SERVICE)
+    .map((r) => /<vdn:(\w+)/.exec(r.body)?.[1] ?? '?')
+    .filter((operation) => operation !== 'GetUserDocumentXREF');
 }
 
 test('a first start walks privacy and licence consent to the login screen, and a reload asks no more', async ({

@@ -4,10 +4,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { HomePage } from '../e2e/pages/HomePage';
 import { SignedOutStart } from '../e2e/pages/SignedOutStart';
 import { startSandbox } from '../sandbox/server';
+import { benchCustomerBook } from './benchCustomerBook';
+import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
+import { benchChart, benchEngine, type LongestCity } from './toolsBench';
 import { ensureSandboxWebBuild } from './webBuild';
 
 const RUNS = 5;
@@ -69,7 +73,46 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; h
   }
 }
 
+/** Signs in on a phone, opens the calculator from the tools menu and times its chart. */
+async function calculatorChart(browser: Browser, url: string, target: LongestCity): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  const page = await context.newPage();
+  try {
+    const home = new HomePage(page);
+    await home.signIn();
+    await home.tab('tools').click();
+    await home.tool('heatingHours').click();
+    await page.getByTestId('tools.calculator.chart.hours.path').waitFor();
+    await benchChart(page, target, RUNS * 2 + 1);
+  } finally {
+    await context.close();
+  }
+}
+
+async function recordOpenings(browser: Browser, sandbox: Awaited<ReturnType<typeof startSandbox>>) {
+  const runs: RecordOpening[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    sandbox.reset();
+    const run = await openCustomerRecord(browser, sandbox);
+    runs.push(run);
+    console.log(
+      `  run ${i + 1}: ${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips`,
+    );
+  }
+  return runs;
+}
+
+function reportRecordOpening(runs: RecordOpening[]): void {
+  const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  console.log(
+    `Customer record with two owners to its Details tab (1024x1366, each customer-service reply after ${SERVICE_DELAY_MS} ms, median of ${RUNS}): ` +
+      `${middle.ms.toFixed(0)} ms; ${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips; ` +
+      `the record's own time ${(middle.ms - middle.roundTripsMs).toFixed(0)} ms`,
+  );
+}
+
 async function main(): Promise<void> {
+  const target = benchEngine();
   const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
   reportSize(distDir);
 
@@ -89,6 +132,10 @@ async function main(): Promise<void> {
       `Start to first screen answering input (${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
     );
     console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
+    await benchCustomerBook(browser, sandbox);
+    reportRecordOpening(await recordOpenings(browser, sandbox));
+    sandbox.reset();
+    await calculatorChart(browser, `${sandbox.url}/`, target);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -1,13 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { AlertDialog } from './AlertDialog';
-import { HomePage } from './HomePage';
+import { DEALER, HomePage } from './HomePage';
 
-export type RecordTab = 'DETAILS' | 'ATTACHMENTS' | 'AUDITS & ASSESSMENTS' | 'PROPOSAL';
+/** The tabs, by their route names (their accessible names). */
+export type RecordTab = 'Details' | 'Attachments' | 'AuditAndAssessment' | 'Proposal';
 
 /** A recently viewed customer the tablet dashboard offers, so a test can open that record. */
 export function recentCustomer(homeOwnerId: string, name: string): Record<string, string> {
-  return { CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([{ HomeOwnerID: homeOwnerId, Name: name }]) };
+  return {
+    CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([{ HomeOwnerID: homeOwnerId, UserID: DEALER.userId, Name: name }]),
+  };
 }
 
 /** The customer record on a tablet: its header, its tabs, and the attachments and proposal tabs. */
@@ -20,6 +23,9 @@ export class CustomerRecordPage {
   readonly overlay: Locator;
   readonly attachments: Locator;
   readonly proposal: Locator;
+  readonly details: Locator;
+  readonly map: Locator;
+  readonly addOwner: Locator;
 
   constructor(private readonly page: Page) {
     this.home = new HomePage(page);
@@ -30,6 +36,9 @@ export class CustomerRecordPage {
     this.overlay = page.getByTestId('common.overlay.view');
     this.attachments = page.getByTestId('attachments.tab.view');
     this.proposal = page.getByTestId('proposal.tab.view');
+    this.details = page.getByTestId('customerDetails.view');
+    this.map = page.getByTestId('customerDetails.map');
+    this.addOwner = page.getByTestId('customerDetails.addOwner.button');
   }
 
   /** Signs in with one recently viewed customer and opens that record from the tablet dashboard. */
@@ -41,12 +50,16 @@ export class CustomerRecordPage {
   async openFromDashboard(): Promise<void> {
     await this.page.getByTestId('home.dashboard.customer.0.row').click();
     await this.view.waitFor();
-    await this.page.getByText('DETAILS', { exact: true }).waitFor();
+    await this.tab('Details').waitFor();
     await this.overlay.waitFor({ state: 'detached' });
   }
 
-  async showTab(tab: RecordTab): Promise<void> {
-    await this.page.getByText(tab, { exact: true }).click();
+  tab(name: RecordTab): Locator {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  async showTab(name: RecordTab): Promise<void> {
+    await this.tab(name).click();
   }
 
   async edit(): Promise<void> {
@@ -62,6 +75,38 @@ export class CustomerRecordPage {
     await this.back.click();
     await this.view.waitFor({ state: 'detached' });
     await this.openFromDashboard();
+  }
+
+  // The details tab.
+
+  field(id: string): Locator {
+    return this.page.getByTestId(`customerDetails.${id}`);
+  }
+
+  owner(position: number, part: string): Locator {
+    return this.page.getByTestId(`customerDetails.owner.${position}.${part}`);
+  }
+
+  marker(index: number, part: 'kind' | 'title' | 'description' | 'latitude' | 'longitude'): Locator {
+    return this.page.getByTestId(`customerDetails.map.marker.${index}.${part}.text`);
+  }
+
+  markers(): Locator {
+    return this.page.getByTestId(/^customerDetails\.map\.marker\.\d+$/);
+  }
+
+  /** Clicks into a text field and types, as a person does. */
+  async type(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.pressSequentially(text);
+  }
+
+  /** Empties a text field with the keyboard, then types the new text. */
+  async retype(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await field.pressSequentially(text);
   }
 
   // The attachments tab.

@@ -68,14 +68,7 @@ export const RED_FLAG_DRY = 'Dry';
 export const RED_FLAG_HOT_AND_COLD_SPOTS = 'Hot and Cold Spots';
 export const RED_FLAG_MOLD = 'Mold';
 
-// Heating-capacity calculator: sizing windows as fractions of the cooling load (applied as one
-// plus the tolerance), the mid design temperature and the width of a temperature bin, in °F.
-export const STANDARD_COOLING_UNDERSIZE_TOLERANCE = -0.2;
-export const STANDARD_COOLING_OVERSIZE_TOLERANCE = 0.2;
-export const HYBRID_COOLING_UNDERSIZE_TOLERANCE = -0.15;
-export const HYBRID_COOLING_OVERSIZE_TOLERANCE = 0.15;
-export const MID_DESIGN_TEMP = 65;
-export const TEMP_HOURS_BIN_SIZE = 5;
+export * from './calculatorConstants';
 
 export const LOCATION_ENABLE_MSG =
   'Please enable location services in your device settings to get current location. You can turn on location by going to Settings->Privacy->Location';

@@ -5,13 +5,11 @@ import type { ReactNode } from 'react';
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import { AuditAndAssessmentTab } from '../screens/customers/AuditAndAssessmentTab';
 import { CustomerAttachmentsTab } from '../screens/customers/CustomerAttachmentsTab';
 import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
 import { ProposalTab } from '../screens/customers/ProposalTab';
 import type { CustomerTabScreenProps } from './routes';
-
-// Kept for the tabs written against this module; the type itself is with the route types.
-export type { CustomerTabScreenProps, SaveFlag } from './routes';
 
 export type CustomerTabParamList = {
   Details: undefined;
@@ -26,6 +24,7 @@ const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
 const TAB_SCREENS: Partial<Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode>> = {
   Details: CustomerDetailsTab,
   Attachments: CustomerAttachmentsTab,
+  AuditAndAssessment: AuditAndAssessmentTab,
   Proposal: ProposalTab,
 };
 

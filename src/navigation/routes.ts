@@ -75,6 +75,16 @@ export type CustEditAssessmentViewParams = { title: string; assessmentList: Asse
   | { type: 'GEOTHERMAL_ASSESSMENT'; updateGeoThermalAssessment: (list: AssessmentQuestion[]) => void }
 );
 
+/** Neither member is read by the calculator. */
+export interface OrvantaCalculatorParams {
+  title: string;
+  url: string;
+}
+
+export interface SonvexParams {
+  title: string;
+}
+
 export interface FerLookupLink {
   Model: string;
   url: string;
@@ -110,10 +120,10 @@ export type MainStackParamList = {
   LiteratureView: undefined;
   LiteratureDetailView: LiteratureDetailParams;
   CustCommonWebView: WebPageParams;
-  Sonvex: undefined;
+  Sonvex: SonvexParams | undefined;
   FerLookUP: undefined;
   FerLookUpWebView: FerLookUpWebViewParams;
-  OrvantaCalculator: undefined;
+  OrvantaCalculator: OrvantaCalculatorParams | undefined;
   CustEditAssessmentView: CustEditAssessmentViewParams;
   ProductCategoryView: undefined;
   ProductSubcategoryView: ProductSubcategoryParams;

@@ -1,5 +1,5 @@
 import type { CustomerDwelling } from '../common/customerRecords';
-import type { CustomerTabScreenProps } from '../navigation/CustomerTabNavigator';
+import type { CustomerTabScreenProps } from '../navigation/routes';
 
 /** A customer record's dwelling as the host hands it out, with the members a test gives. */
 export function tabDwelling(members: Partial<CustomerDwelling> = {}): CustomerDwelling {

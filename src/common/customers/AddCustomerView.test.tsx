@@ -172,14 +172,18 @@ describe('attaching a product', () => {
     expect(closed).toBe(1);
   });
 
-  test('a failed step of the sequence is silent and leaves the lookup open', async () => {
-    await showLookup({ product: { ...heatPump, media: undefined } });
-    sandbox.fault({ path: CUSTOMER_SERVICE_PATH, status: 500, times: 1 });
-    await plusOf('okafor');
-    expect(alerts()).toEqual([]);
-    expect(closed).toBe(0);
-    expect(screen.getByTestId('customers.lookup.view')).toBeTruthy();
-  });
+  test.each(['GetDwellingHomeOwnerXREF', 'GetDwellingProductsXREF', 'AddDwellingProductsXREF'])(
+    'a failed %s is silent and leaves the lookup open',
+    async (operation) => {
+      await showLookup({ product: { ...heatPump, media: undefined } });
+      sandbox.fault({ operation, status: 500, times: 1 });
+      await plusOf('okafor');
+      expect(sentOperations().at(-1)).toBe(operation);
+      expect(alerts()).toEqual([]);
+      expect(closed).toBe(0);
+      expect(screen.getByTestId('customers.lookup.view')).toBeTruthy();
+    },
+  );
 });
 
 test('the list request failing shows its message in place of the list', async () => {

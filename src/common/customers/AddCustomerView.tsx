@@ -12,6 +12,7 @@ import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks
 import type { ServiceResponseState } from '../../store/types';
 import { showAlert } from '../alerts';
 import { LocalStore } from '../LocalStore';
+import { useOverlayLevel } from '../overlayLevel';
 import type { CatalogProduct, LiteratureDocument } from '../records';
 import { globalColor } from '../styles';
 import { CustomeNavHeader } from '../widgets/CustomeNavHeader';
@@ -27,7 +28,6 @@ import {
   type CustomerSections,
 } from './customerList';
 import { CustomerListMessage, CustomerSearchBand, CustomerSectionList } from './CustomerSectionList';
-import { useOwnedRequests } from './useOwnedRequests';
 
 /** What a host gives the lookup: exactly one of the product and the document. */
 export interface AddCustomerViewProps {
@@ -53,7 +53,7 @@ function itemOf(product: CatalogProduct | null, document: LiteratureDocument | n
 export function AddCustomerView({ selectedProduct, selectedLiterature, closeModal }: AddCustomerViewProps) {
   const screenId = useScreenId();
   const actions = useActionCreators();
-  const requests = useOwnedRequests();
+  const level = useOverlayLevel();
   const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
   const [item] = useState(() => itemOf(selectedProduct, selectedLiterature));
   const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
@@ -66,9 +66,8 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   });
 
   const getHomeOwnerListForUser = useCallback(() => {
-    requests.sent();
-    actions.getHomeOwnerList(userId, screenId);
-  }, [actions, requests, screenId, userId]);
+    level.send(() => actions.getHomeOwnerList(userId, screenId));
+  }, [actions, level, screenId, userId]);
 
   useEffect(() => {
     const backButton = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -81,10 +80,12 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
 
   const attach = () => {
     if (!item) return;
-    requests.sent();
-    if (item.kind === 'product')
-      actions.addProductFromDwelling(productLinkRequest(dwellingID.current, item.product), screenId);
-    else actions.addDocumentToDwelling(documentLinkRequest(dwellingID.current, item.document), screenId);
+    const { current: dwelling } = dwellingID;
+    level.send(() =>
+      item.kind === 'product'
+        ? actions.addProductFromDwelling(productLinkRequest(dwelling, item.product), screenId)
+        : actions.addDocumentToDwelling(documentLinkRequest(dwelling, item.document), screenId),
+    );
   };
 
   const attachUnlessRefused = (links: Record<string, unknown>[]) => {
@@ -95,7 +96,7 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   };
 
   const onCustomerReply = (record: ServiceResponseState) => {
-    requests.answered();
+    level.replied();
     switch (record.respType) {
       case types.GET_HOMEOWNER_SUCCESS: {
         const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
@@ -118,9 +119,12 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
         const [link] = readOwnerLinks(record.jsonResponse) ?? [];
         if (!link || !item) return;
         dwellingID.current = fieldText(link, 'DwellingID');
-        requests.sent();
-        if (item.kind === 'product') actions.getDwellingProductList(dwellingID.current, screenId);
-        else actions.getDwellingDocumentsList(dwellingID.current, screenId);
+        const { current: dwelling } = dwellingID;
+        level.send(() =>
+          item.kind === 'product'
+            ? actions.getDwellingProductList(dwelling, screenId)
+            : actions.getDwellingDocumentsList(dwelling, screenId),
+        );
         return;
       }
       case types.GET_DWELLING_DOCUMENTS_SUCCESS: {
@@ -144,7 +148,7 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
 
   // Only the additions' replies come to this view through `customerDetails`.
   const onDetailsReply = (record: ServiceResponseState) => {
-    requests.answered();
+    level.replied();
     if (
       record.respType === types.ADD_DOCUMENT_DWELLING_SUCCESS ||
       record.respType === types.ADD_PRODUCT_DWELLING_SUCCESS
@@ -162,8 +166,9 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   };
 
   const onPressPlus = (row: CustomerListEntry) => {
-    requests.sent();
-    actions.getDwellingHomeOwnerXREFActions({ HomeOwnerID: fieldText(row, 'HomeOwnerID'), DwellingID: '' }, screenId);
+    level.send(() =>
+      actions.getDwellingHomeOwnerXREFActions({ HomeOwnerID: fieldText(row, 'HomeOwnerID'), DwellingID: '' }, screenId),
+    );
   };
 
   return (

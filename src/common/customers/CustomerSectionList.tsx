@@ -36,7 +36,8 @@ export function CustomerSectionList({ sections, renderRow, testID, listProps }: 
     <SectionList
       style={styles.list}
       sections={listSections}
-      keyExtractor={(row, index) => `${String(row.HomeOwnerID ?? row.DwellingID ?? '')}-${index}`}
+      // A row keeps its cell while the search narrows the list around it.
+      keyExtractor={(row, index) => String(row.HomeOwnerID ?? row.DwellingID ?? `row-${index}`)}
       renderItem={({ item, index, section }) => renderRow(item, section.position, index)}
       renderSectionHeader={({ section }) => (
         <View style={styles.header} testID={`${testID}.section.${section.position}.header`}>
@@ -44,8 +45,8 @@ export function CustomerSectionList({ sections, renderRow, testID, listProps }: 
         </View>
       )}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={24}
-      windowSize={7}
+      initialNumToRender={18}
+      windowSize={3}
       testID={testID}
       {...listProps}
     />

@@ -5,10 +5,10 @@ import { globalChkUnChk, globalStyle } from '../styles';
 import { Text } from './Text';
 
 /** One choice; `status` 1 or true when checked. The list changes it in place. */
+/** The host's entries may carry fields of their own; the list reads these two. */
 export interface CheckBoxEntry {
   name: string;
   status: number | boolean;
-  [field: string]: unknown;
 }
 
 export interface CheckBoxListProps {

@@ -104,7 +104,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  right: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginHorizontal: 5 },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+    marginHorizontal: 5,
+  },
   rightImage: { width: 25, height: 25 },
   rightTitle: { marginRight: 20 },
 });

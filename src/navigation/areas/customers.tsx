@@ -1,3 +1,4 @@
+import { CustEditAssessmentView } from '../../screens/customers/CustEditAssessmentView';
 import { CustomerView } from '../../screens/customers/CustomerView';
 import { ExistingCustomerDashBoard } from '../../screens/customers/ExistingCustomerDashBoard';
 import { FuelCostCalclnView } from '../../screens/customers/FuelCostCalclnView';
@@ -14,4 +15,5 @@ export const customerScreens: AreaScreens = {
   CustomerView,
   ExistingCustomerDashBoard: CustomerRecord,
   FuelCostCalclnView,
+  CustEditAssessmentView,
 };

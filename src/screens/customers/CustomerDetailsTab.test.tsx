@@ -33,9 +33,11 @@ async function settle(condition: () => boolean, what: string) {
 
 const byId = (id: string) => screen.getByTestId(id);
 const has = (id: string) => screen.queryByTestId(id) !== null;
-const operations = () => soapCalls(sandbox).map((call) => call.operation);
+// The tablet dashboard below the record asks for the saved documents; the rest is the record's.
+const recordCalls = () => soapCalls(sandbox).filter((call) => call.operation !== 'GetUserDocumentXREF');
+const operations = () => recordCalls().map((call) => call.operation);
 const paramsOf = (operation: string) =>
-  soapCalls(sandbox)
+  recordCalls()
     .filter((call) => call.operation === operation)
     .map((call) => Object.fromEntries(call.params));
 const alertTexts = () => alerts.mock.calls.map((call) => call[1]);
@@ -220,7 +222,7 @@ describe('an existing customer', () => {
     sandbox.fault({ path: LOOKUP, status: 200, body: '<x><message><code>508</code></message></x>', times: 1 });
     sandbox.fault({ operation: 'UpdateDwelling', delayMs: 400, times: 1 });
     await type('customerDetails.address.input', '4108 Bluebonnet Trl');
-    await fireEvent(byId('customerDetails.address.input'), 'endEditing');
+    await fireEvent(byId('customerDetails.address.input'), 'blur');
     await saveButton();
     await settle(() => alertTexts().includes(NO_EXACT_MATCH), 'the lookup failure');
     expect(screen.getByText('SAVE')).toBeTruthy();
@@ -244,5 +246,80 @@ describe('an existing customer', () => {
       .map((r) => r.time);
     expect(dwellingTimes[1]).toBeGreaterThanOrEqual(ownerTimes[1]);
     expect(sandbox.requests().filter((r) => r.path === GEOCODER).length).toBeGreaterThan(0);
+  });
+});
+
+describe('placing the dwelling', () => {
+  // The entry itself becomes the record's dwelling, changed in place: a fresh one for each test.
+  const dwellingOnly = () => ({
+    title: '',
+    customerDetails: {
+      DwellingID: '3004',
+      isDwellers: true as const,
+      Address1: '505 Congress Ave',
+      City: 'Austin',
+      State: 'TX',
+      ZipCode: '78701',
+      Latitude: '30.2669',
+      Longitude: '-97.7428',
+      FinancingStatus: 'None',
+      Amount: '0',
+    },
+    isEditEnabled: false,
+    isNewCustomer: false,
+  });
+  const marker = (index: number, part: string) =>
+    screen.getByTestId(`customerDetails.map.marker.${index}`).props[part] as unknown;
+  const geocoded = () => sandbox.requests().filter((r) => r.path === GEOCODER);
+
+  test('the device named by the reverse look-up; a dwelling-only entry is always geocoded', async () => {
+    position.mockImplementation((callback) => callback({ latitude: 30.2131, longitude: -97.7965 }));
+    await openRecord(dwellingOnly());
+    await settle(() => has('customerDetails.map.marker.1'), 'both markers');
+    expect(geocoded().map((r) => r.query.latlng ?? r.query.address)).toEqual([
+      '30.2131,-97.7965',
+      '505 Congress AveAustin, Texas 78701',
+    ]);
+    expect([marker(0, 'title'), marker(0, 'description'), marker(0, 'coordinate')]).toEqual([
+      '505 Congress Ave',
+      'Austin, TX 78701, USA',
+      { latitude: 30.266912, longitude: -97.742811 },
+    ]);
+    expect([marker(1, 'title'), marker(1, 'description')]).toEqual(['4108 Bluebonnet Trail', 'Austin, TX 78745, USA']);
+  });
+
+  test('a failed geocoding at show keeps the stored position; the device stands at 0,0 without one', async () => {
+    sandbox.fault({ path: GEOCODER, status: 500 });
+    await openRecord(dwellingOnly());
+    await settle(() => has('customerDetails.map.marker.1'), 'both markers');
+    expect(marker(0, 'coordinate')).toEqual({ latitude: 30.2669, longitude: -97.7428 });
+    expect([marker(1, 'coordinate'), marker(1, 'title')]).toEqual([{ latitude: 0, longitude: 0 }, '']);
+  });
+
+  test('a failed lookup and a failed geocoding empty the position, and the save sends it empty', async () => {
+    await openWhitfields(true);
+    sandbox.fault({ path: GEOCODER, status: 500 });
+    await type('customerDetails.address.input', '1 Nowhere Rd');
+    await fireEvent(byId('customerDetails.address.input'), 'blur');
+    await settle(() => alertTexts().includes(NO_EXACT_MATCH), 'the lookup failure');
+    await settle(() => !has('customerDetails.map.marker.1'), 'the device marker alone');
+    const loaded = operations().length;
+    await saveButton();
+    await savedBy(loaded + 1);
+    expect(paramsOf('UpdateDwelling')[0]).toMatchObject({ Address1: '1 Nowhere Rd', Latitude: '', Longitude: '' });
+  });
+
+  test('a lookup match without a position fills the facts and leaves the device marker alone', async () => {
+    await openNew();
+    await type('customerDetails.address.input', '220 Live Oak St');
+    await type('customerDetails.city.input', 'Buda');
+    await type('customerDetails.zip.input', '78610');
+    await fireEvent(byId('customerDetails.zip.input'), 'blur');
+    await settle(() => byId('customerDetails.yearBuilt.input').props.value === '2004', 'the looked-up facts');
+    expect(byId('customerDetails.area.input').props.value).toBe('1960');
+    expect(has('customerDetails.map.marker.1')).toBe(false);
+    expect(marker(0, 'coordinate')).toEqual({ latitude: 0, longitude: 0 });
+    expect(sandbox.requests().filter((r) => r.path === LOOKUP)).toHaveLength(1);
+    expect(geocoded()).toEqual([]);
   });
 });

@@ -1,30 +1,37 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { addressLine, fieldText, type CustomerListEntry } from '../../common/customers/customerList';
 import { globalColor, globalFontType } from '../../common/styles';
+import { CustomerCell } from '../../common/widgets/CustomerCell';
 import { Text } from '../../common/widgets/Text';
 
-// The customer list's swipe row: swiped to the left it reveals the red delete button. Only this
+// The customer list's row: a customer cell that, swiped to the left, reveals the red delete button. Only this
 // screen uses gesture-handler's rows, so the import stays here.
 
 const deleteImage = require('../../resources/images/delete-white.png');
 const TAP_SLOP = 10;
 
+/** What the list does to an open row: move it back to its place. */
+export interface SwipeRowHandle {
+  close(): void;
+}
+
 export interface CustomerSwipeRowProps {
-  children: ReactNode;
+  row: CustomerListEntry;
   /** A tap on the row; a drag that swipes it is no tap. */
-  onPress: () => void;
-  onDelete: () => void;
+  onPress: (row: CustomerListEntry) => void;
+  onDelete: (row: CustomerListEntry) => void;
   /** The row's buttons were opened by a swipe. */
-  onOpened: (row: SwipeableMethods) => void;
+  onOpened: (row: SwipeRowHandle) => void;
   /** The row's buttons were closed by a swipe (or by a re-centring). */
-  onClosed: (row: SwipeableMethods) => void;
+  onClosed: (row: SwipeRowHandle) => void;
   testID: string;
 }
 
 export const CustomerSwipeRow = memo(function CustomerSwipeRow({
-  children,
+  row: entry,
   onPress,
   onDelete,
   onOpened,
@@ -44,7 +51,7 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
       onSwipeableOpen={() => row.current && onOpened(row.current)}
       onSwipeableClose={() => row.current && onClosed(row.current)}
       renderRightActions={() => (
-        <Pressable style={styles.deleteButton} onPress={onDelete} testID={`${testID}.delete.button`}>
+        <Pressable style={styles.deleteButton} onPress={() => onDelete(entry)} testID={`${testID}.delete.button`}>
           <Image source={deleteImage} style={styles.deleteImage} />
           <Text style={styles.deleteText}>Delete</Text>
         </Pressable>
@@ -56,11 +63,11 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
           pressedAtX.current = event.nativeEvent.pageX;
         }}
         onPress={(event) => {
-          if (Math.abs(event.nativeEvent.pageX - pressedAtX.current) < TAP_SLOP) onPress();
+          if (Math.abs(event.nativeEvent.pageX - pressedAtX.current) < TAP_SLOP) onPress(entry);
         }}
         testID={`${testID}.button`}
       >
-        {children}
+        <CustomerCell title={fieldText(entry, 'Name')} subtitle={addressLine(entry)} />
       </Pressable>
     </Swipeable>
   );

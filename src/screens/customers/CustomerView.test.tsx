@@ -13,30 +13,23 @@ import { answer, soapCalls, withCustomerService } from '../../testing/serviceCal
 // an additional owner, on dwelling 3001), Samuel Okafor, beatrice Lindqvist, 1st Avenue Rentals
 // LLC, Noah Fairbanks (no dwelling, so no address) and dwelling 3004 without an owner.
 
-const opened: { name: string; params: Record<string, unknown> | undefined }[] = [];
-jest.mock('../../common/widgets/RoutePlaceholder', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    RoutePlaceholder: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => {
-      if (!opened.some((entry) => entry.params === route.params))
-        opened.push({ name: route.name, params: route.params });
-      return <View testID={`placeholder.${route.name}.view`} />;
-    },
-  };
-});
-
 const sandbox = withCustomerService();
 const store = LocalStore.getSingletonObj();
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  opened.length = 0;
   await AsyncStorage.clear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alertSpy.mockRestore());
 
 const operations = () => soapCalls(sandbox).map((call) => call.operation);
+/** The list's own loads: all owners of the user (the record asks for one owner). */
+const listLoads = () =>
+  soapCalls(sandbox).filter(
+    (call) =>
+      call.operation === 'GetHomeOwner' && call.params.some(([name, value]) => name === 'HomeOwnerID' && value === ''),
+  ).length;
 const settled = () => waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
 const headers = () =>
   screen
@@ -45,10 +38,12 @@ const headers = () =>
 
 /** The list once its first reply has been handled. */
 async function showCustomers(scenario?: string) {
-  const { store: appStore } = await renderScreen('CustomerView', undefined, { device: 'Tablet', scenario });
+  const rendered = await renderScreen('CustomerView', undefined, { device: 'Tablet', scenario });
+  const appStore = rendered.store;
   await waitFor(() => expect(appStore.getState().customer.respType).toMatch(/^GET_HOMEOWNER_/));
   await waitFor(() => expect(appStore.getState().customer.reqCaller).toBeNull());
   await settled();
+  return rendered;
 }
 
 /** Presses the delete button of a row and answers the confirmation. */
@@ -103,9 +98,10 @@ test('a dealer without owners sees the service\'s own "NO RESULTS"', async () =>
 
 describe('opening a customer', () => {
   test('an owner row goes first in the recently viewed customers and opens the record; its callback reloads', async () => {
-    await showCustomers();
+    const { navigation } = await showCustomers();
     await fireEvent.press(screen.getByTestId('customers.list.row.19.0.button'));
-    const [record] = opened.filter((entry) => entry.name === 'ExistingCustomerDashBoard');
+    const record = navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
+    expect(record.name).toBe('ExistingCustomerDashBoard');
     expect(record.params).toMatchObject({
       title: 'Samuel Okafor',
       customerDetails: { HomeOwnerID: '2003', isDwellers: false, Address1: '77 Cedar Bend Dr' },
@@ -113,16 +109,18 @@ describe('opening a customer', () => {
       isNewCustomer: false,
     });
     await waitFor(async () => expect((await store.getRecentlyViewedCustomer())?.[0]?.HomeOwnerID).toBe('2003'));
-    const before = operations().filter((op) => op === 'GetHomeOwner').length;
+    await settled();
+    const before = listLoads();
     await act(async () => (record.params?.getHomeOwnerList as () => void)());
     await settled();
-    expect(operations().filter((op) => op === 'GetHomeOwner').length).toBe(before + 1);
+    expect(listLoads()).toBe(before + 1);
   });
 
   test('a dwelling row opens with an empty title and is never stored as recently viewed', async () => {
-    await showCustomers();
+    const { navigation } = await showCustomers();
     await fireEvent.press(screen.getByTestId('customers.list.row.28.0.button'));
-    expect(opened.at(-1)?.params).toMatchObject({
+    await settled();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
       title: '',
       customerDetails: { DwellingID: '3004', isDwellers: true },
     });
@@ -179,6 +177,15 @@ describe('deleting', () => {
     ).toEqual(['DelDwelling', 'GetHomeOwner', 'GetDwelling']);
     expect(await store.getRecentlyViewedCustomer()).toHaveLength(1);
     expect(headers()).toEqual([2, 10, 19, 27]);
+  });
+
+  test('failed deletions: an owner deletion shows its error in place of the list; the overlay still ends', async () => {
+    await showCustomers();
+    sandbox.fault({ operation: 'DelHomeOwner', status: 500 });
+    sandbox.fault({ operation: 'DelDwelling', status: 500 });
+    await deleteRow('10.0', "Yes, I'm sure");
+    expect(operations().filter((op) => op.startsWith('Del'))).toHaveLength(5);
+    expect(screen.getByTestId('customers.list.message.text').props.children).toBe('Internal Server Error');
   });
 
   test('"Cancel" sends nothing', async () => {

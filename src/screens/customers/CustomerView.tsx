@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import {
-  addressLine,
   buildCustomerList,
   emptySections,
   fieldText,
@@ -16,12 +14,11 @@ import {
   CustomerSearchBand,
   CustomerSectionList,
 } from '../../common/customers/CustomerSectionList';
-import { useOwnedRequests } from '../../common/customers/useOwnedRequests';
 import { LocalStore } from '../../common/LocalStore';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
-import { CustomerCell } from '../../common/widgets/CustomerCell';
 import { DrawerButton } from '../../common/widgets/DrawerButton';
 import type { CustomerListEntry as RecordEntry } from '../../common/customerRecords';
 import type { MainNavigation } from '../../navigation/routes';
@@ -29,8 +26,17 @@ import { readCustomerList } from '../../services/customerService/customerBookRea
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
-import { CustomerSwipeRow } from './CustomerSwipeRow';
+import { CustomerSwipeRow, type SwipeRowHandle } from './CustomerSwipeRow';
 import { useCustomerDeletion } from './useCustomerDeletion';
+
+/** A callback of fixed identity that always runs the latest `run`: memoised rows keep it across renders. */
+function useStableCallback<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
 
 export interface CustomerViewProps {
   navigation: MainNavigation;
@@ -40,12 +46,12 @@ export interface CustomerViewProps {
 export function CustomerView({ navigation }: CustomerViewProps) {
   const screenId = useScreenId();
   const actions = useActionCreators();
-  const requests = useOwnedRequests();
+  const level = useOverlayLevel();
   const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
   const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
   const [shown, setShown] = useState<CustomerSections>(emptySections);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const openRow = useRef<SwipeableMethods | null>(null);
+  const openRow = useRef<SwipeRowHandle | null>(null);
 
   const forgetOpenRow = () => {
     openRow.current?.close();
@@ -53,15 +59,14 @@ export function CustomerView({ navigation }: CustomerViewProps) {
   };
 
   const getHomeOwnerListForUser = useCallback(() => {
-    requests.sent();
-    actions.getHomeOwnerList(userId, screenId);
-  }, [actions, requests, screenId, userId]);
+    level.send(() => actions.getHomeOwnerList(userId, screenId));
+  }, [actions, level, screenId, userId]);
 
   const { deleteCustomer, onDeletionReply } = useCustomerDeletion({
     actions,
     screenId,
     userId,
-    requests,
+    level,
     reload: getHomeOwnerListForUser,
     showMessage: setErrorMessage,
   });
@@ -75,7 +80,7 @@ export function CustomerView({ navigation }: CustomerViewProps) {
   }, [getHomeOwnerListForUser]);
 
   useOwnReplies('customer', screenId, (record: ServiceResponseState) => {
-    requests.answered();
+    level.replied();
     if (record.respType === types.GET_HOMEOWNER_SUCCESS) {
       const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
         now: Date.now(),
@@ -102,7 +107,7 @@ export function CustomerView({ navigation }: CustomerViewProps) {
     forgetOpenRow();
   };
 
-  const onPressRow = (row: CustomerListEntry) => {
+  const onPressRow = useStableCallback((row: CustomerListEntry) => {
     if (openRow.current) {
       forgetOpenRow();
       return;
@@ -120,20 +125,20 @@ export function CustomerView({ navigation }: CustomerViewProps) {
       },
       { pop: true },
     );
-  };
+  });
 
-  const onRowOpened = useCallback((row: SwipeableMethods) => {
+  const onRowOpened = useCallback((row: SwipeRowHandle) => {
     if (openRow.current && openRow.current !== row) openRow.current.close();
     openRow.current = row;
   }, []);
-  const onRowClosed = useCallback((row: SwipeableMethods) => {
+  const onRowClosed = useCallback((row: SwipeRowHandle) => {
     if (openRow.current === row) openRow.current = null;
   }, []);
 
-  const onDelete = (row: CustomerListEntry) => {
+  const onDelete = useStableCallback((row: CustomerListEntry) => {
     forgetOpenRow();
     deleteCustomer(row);
-  };
+  });
 
   return (
     // A touch that no control takes closes the open row and the keyboard.
@@ -155,20 +160,16 @@ export function CustomerView({ navigation }: CustomerViewProps) {
           sections={shown}
           testID="customers.list.list"
           listProps={{ onScrollBeginDrag: forgetOpenRow }}
-          renderRow={(row, position, index) => {
-            const id = `customers.list.row.${position}.${index}`;
-            return (
-              <CustomerSwipeRow
-                onPress={() => onPressRow(row)}
-                onDelete={() => onDelete(row)}
-                onOpened={onRowOpened}
-                onClosed={onRowClosed}
-                testID={id}
-              >
-                <CustomerCell title={fieldText(row, 'Name')} subtitle={addressLine(row)} />
-              </CustomerSwipeRow>
-            );
-          }}
+          renderRow={(row, position, index) => (
+            <CustomerSwipeRow
+              row={row}
+              onPress={onPressRow}
+              onDelete={onDelete}
+              onOpened={onRowOpened}
+              onClosed={onRowClosed}
+              testID={`customers.list.row.${position}.${index}`}
+            />
+          )}
         />
       )}
     </View>

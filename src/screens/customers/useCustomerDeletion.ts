@@ -2,8 +2,8 @@ import { useRef } from 'react';
 
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { fieldText, type CustomerListEntry } from '../../common/customers/customerList';
-import type { OwnedRequests } from '../../common/customers/useOwnedRequests';
 import { LocalStore } from '../../common/LocalStore';
+import type { OverlayLevel } from '../../common/overlayLevel';
 import { readOwnerLinks } from '../../services/customerService/customerBookReaders';
 import * as types from '../../store/actionTypes';
 import type { ActionCreatorTable } from '../../store/actions';
@@ -15,7 +15,7 @@ interface DeletionDeps {
   actions: ActionCreatorTable;
   screenId: ScreenId;
   userId: string;
-  requests: OwnedRequests;
+  level: OverlayLevel;
   reload: () => void;
   showMessage: (message: string) => void;
 }
@@ -26,14 +26,11 @@ interface DeletionDeps {
  * waiting for one another. A dwelling row is one dwelling deletion. Failures show only in the
  * list reloaded after the deletions.
  */
-export function useCustomerDeletion({ actions, screenId, userId, requests, reload, showMessage }: DeletionDeps) {
+export function useCustomerDeletion({ actions, screenId, userId, level, reload, showMessage }: DeletionDeps) {
   // The owner's dwelling between the two link look-ups; empty while idle.
   const dwellinIdForDeletion = useRef('');
 
-  const send = (request: () => void) => {
-    requests.sent();
-    request();
-  };
+  const send = (request: () => void) => level.send(request);
 
   const deleteConfirmed = (row: CustomerListEntry) => {
     if (row.isDwellers) {

@@ -3,20 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { setting } from '../../platform/settings';
 import { Orientation } from '../../platform/Orientation';
+import { appNavigationRef } from '../../navigation/appNavigationRef';
 import { renderSignedIn } from '../../testing/renderApp';
 import { clearOverlay } from '../../testing/serviceCalls';
 
-// Routes whose screens come later show the placeholder; it records each route opened.
-const opened: { name: string; params: unknown }[] = [];
+// Routes whose screens come later show a bare placeholder, which leaves the playbook's level up.
 jest.mock('../../common/widgets/RoutePlaceholder', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: ({ route }: { route: { name: string; params?: unknown } }) => {
-      if (!opened.some((entry) => entry.params === route.params && entry.name === route.name)) {
-        opened.push({ name: route.name, params: route.params });
-      }
-      return <View testID={`placeholder.${route.name}.view`} />;
-    },
+    RoutePlaceholder: ({ route }: { route: { name: string } }) => <View testID={`placeholder.${route.name}.view`} />,
   };
 });
 
@@ -36,7 +31,6 @@ const visible = (testID: string) => screen.getByTestId(testID, { includeHiddenEl
 
 beforeEach(() => {
   jest.useFakeTimers();
-  opened.length = 0;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -64,7 +58,7 @@ test.each([
 ])('"%s" opens route %s without parameters', async (tool, route) => {
   await openToolsOnTablet();
   await fireEvent.press(visible(`home.tools.${tool}.button`));
-  expect(opened).toEqual([{ name: route, params: undefined }]);
+  expect(appNavigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
   // The playbook's opener leaves a level for the playbook screen, which is not rendered here.
   await act(async () => clearOverlay());
 });

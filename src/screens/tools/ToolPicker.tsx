@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { globalColor, globalFontType, globalSize } from '../../common/styles';
 import { DropDown, type DropDownFrame, type DropDownHandle } from '../../common/widgets/DropDown';
@@ -36,6 +44,9 @@ export interface ToolPickerProps {
   /** The window height a downward list must end above; the current one unless given. */
   listWindowHeight?: number;
   style?: StyleProp<ViewStyle>;
+  /** The field's box and its text, where a screen draws them its own way. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID: string;
 }
 
@@ -81,8 +92,8 @@ export function ToolPicker({
         adjustFrame={adjustFrame}
         rowHeight={rowHeight}
         showChevron
-        style={styles.field}
-        textStyle={styles.value}
+        style={[styles.field, rest.fieldStyle]}
+        textStyle={[styles.value, rest.textStyle]}
         testID={testID}
       />
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { playerPage } from '../../common/playerPage';
@@ -61,5 +61,6 @@ export function VideoController({ navigation, route }: VideoControllerProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: globalColor.cBlack },
-  player: { flex: 1 },
+  // iOS keeps the status bar's height free under the header.
+  player: { flex: 1, marginTop: Platform.OS === 'ios' ? 20 : 0 },
 });

@@ -1,4 +1,4 @@
-import { MID_DESIGN_TEMP, TEMP_HOURS_BIN_SIZE } from '../../common/messages';
+import { MID_DESIGN_TEMP, TEMP_HOURS_BIN_SIZE } from '../../common/calculatorConstants';
 import type { TempHoursPoint } from '../../services/tools/HeatingCapacityEngine';
 import { labelNumber } from '../../services/tools/HeatingCapacityEngine';
 

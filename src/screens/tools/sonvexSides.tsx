@@ -18,6 +18,7 @@ export const sonvexStyles = StyleSheet.create({
     borderColor: globalColor.cGrey,
   },
   dropDownText: { fontFamily: globalFontType.base, fontSize: globalSize.input, color: globalColor.cBlack },
+  pickerText: { fontSize: 16, color: globalColor.cBlack },
   afueBox: {
     height: 40,
     marginTop: 10,
@@ -51,6 +52,8 @@ export function SideDetails({ side, index, isTablet, listWindowHeight, onMake, o
           rowHeight={40}
           listWindowHeight={listWindowHeight}
           style={styles.picker}
+          fieldStyle={sonvexStyles.dropDown}
+          textStyle={sonvexStyles.pickerText}
           testID={`${id}.make.dropdown`}
         />
         <ToolPicker
@@ -61,6 +64,8 @@ export function SideDetails({ side, index, isTablet, listWindowHeight, onMake, o
           rowHeight={40}
           listWindowHeight={listWindowHeight}
           style={styles.picker}
+          fieldStyle={sonvexStyles.dropDown}
+          textStyle={sonvexStyles.pickerText}
           testID={`${id}.model.dropdown`}
         />
       </View>

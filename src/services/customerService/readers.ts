@@ -44,17 +44,19 @@ export const REPLIES = {
     'DwellingFuelCostCalculatorXREF',
     r.fuelCost,
   ),
-  AddDwellingFuelCostCalculatorXREF: done,
+  // The new record's id makes a later save of the same visit an update.
+  AddDwellingFuelCostCalculatorXREF: added('XREFID'),
   UpdateDwellingFuelCostCalculatorXREF: done,
 
-  // Equipment audits, geothermal answers, red flags and the assessment lists.
-  AddDwellingSystemAuditXREF: done,
+  // Equipment audits, geothermal answers, red flags and the assessment lists. An added audit's or
+  // answer's id makes its next save an update.
+  AddDwellingSystemAuditXREF: added('XREFID'),
   UpdateDwellingSystemAuditXREF: done,
   GetDwellingSystemAuditXREF: records('GetDwellingSystemAuditXREF', 'DwellingSystemAuditXREF', r.systemAudit),
   DelDwellingSystemAuditXREF: done,
   GetGeothermalQandAs: records('GetGeothermalQandAs', 'GeothermalQandAs', r.geothermalQandA),
   GetDwellingGeothermalXREF: records('GetDwellingGeothermalXREF', 'DwellingGeothermalXREF', r.geothermalAnswer),
-  AddDwellingGeothermalXREF: done,
+  AddDwellingGeothermalXREF: added('XREFID'),
   UpdateDwellingGeothermalXREF: done,
   // One red-flag record per dwelling: when a list arrives, the first counts.
   GetDwellingRedFlagsXREF: firstRecord('GetDwellingRedFlagsXREF', 'DwellingRedFlagsXREF', r.redFlags),

@@ -5,7 +5,7 @@ import {
   STANDARD_COOLING_OVERSIZE_TOLERANCE,
   STANDARD_COOLING_UNDERSIZE_TOLERANCE,
   TEMP_HOURS_BIN_SIZE,
-} from '../../common/messages';
+} from '../../common/calculatorConstants';
 import type { CalculatorLocationsFile, CalculatorSystemsFile } from './toolFiles';
 
 // The heating-capacity calculator's arithmetic, in plain double precision, and the one cache of

@@ -103,11 +103,11 @@ export function DwellingForm(props: DwellingFormProps) {
           {input('address', {
             placeholder: 'Street Address',
             autoCapitalize: 'none',
-            onEndEditing: props.onAddressLeft,
+            onBlur: props.onAddressLeft,
           })}
         </Labelled>
         <Labelled label="City*">
-          {input('city', { placeholder: 'City', autoCapitalize: 'words', onEndEditing: props.onAddressLeft })}
+          {input('city', { placeholder: 'City', autoCapitalize: 'words', onBlur: props.onAddressLeft })}
         </Labelled>
         <Labelled label="State*">
           <Choice
@@ -120,7 +120,7 @@ export function DwellingForm(props: DwellingFormProps) {
           />
         </Labelled>
         <Labelled label="Zip/Postal Code*">
-          {input('zip', { placeholder: 'ZIP Code', keyboardType: 'numeric', onEndEditing: props.onAddressLeft })}
+          {input('zip', { placeholder: 'ZIP Code', keyboardType: 'numeric', onBlur: props.onAddressLeft })}
         </Labelled>
       </View>
       <View style={styles.line}>
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
     color: globalColor.cInput,
     marginTop: 4,
   },
-  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey },
+  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey, paddingHorizontal: 8, minHeight: 32 },
   red: { color: globalColor.cDarkRed },
 });

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     color: globalColor.cInput,
     marginTop: 4,
   },
-  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey },
+  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey, paddingHorizontal: 8, minHeight: 32 },
   action: { color: globalColor.cDarkRed, fontWeight: 'bold', marginVertical: 10 },
   separated: {
     borderTopWidth: StyleSheet.hairlineWidth,

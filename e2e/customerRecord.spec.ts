@@ -1,0 +1,201 @@
+import type { RecordedRequest } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/AlertDialog';
+import { CustomerRecordPage } from './pages/CustomerRecordPage';
+import { DEALER, HomePage } from './pages/HomePage';
+
+// The customer record in the browser build against the sandbox: opening a customer, creating and
+// editing one through the property-data match and no-match roads with the geocoder and the map,
+// leaving with and without "Discard Changes?", and a dwelling that cannot be found.
+
+const SERVICE = '/gateway/apps/valdren/pro';
+const GEOCODER = '/geocoder/maps/api/geocode/json';
+const LOOKUP = '/propertydata/webservice/GetDeepSearchResults.htm';
+const HERE = { latitude: 30.2672, longitude: -97.7431 };
+
+const operationOf = (request: RecordedRequest) => /<vdn:(\w+)/.exec(request.body)?.[1] ?? '';
+const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE);
+const geocoderQueries = (log: RecordedRequest[]) =>
+  log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
+
+const tabletOnly = (project: string) =>
+  test.skip(project !== 'tablet', 'the customer record is offered on tablets only');
+
+const recent = (HomeOwnerID: string, Name: string) => ({ HomeOwnerID, UserID: DEALER.userId, Name });
+
+test.describe('with the position granted', () => {
+  test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+  test('opening a customer: each request after the previous reply, then the owners, the dwelling and the map', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    tabletOnly(testInfo.project.name);
+    const home = new HomePage(page);
+    const record = new CustomerRecordPage(page);
+    await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2001', 'Jordan Whitfield')]) });
+    await sandbox.fault({ path: SERVICE, delayMs: 50 });
+    const before = (await sandbox.requests()).length;
+    await page.getByText('Jordan Whitfield').click();
+
+    await expect(record.owner(1, 'name.text')).toHaveText('Elena Marsh');
+    await expect(record.owner(0, 'name.text')).toHaveText('Jordan &\u200b Casey Whitfield');
+    await expect(record.owner(0, 'phone.text')).toHaveText('(512) 555-0198');
+    await expect(record.field('summary.address.text')).toHaveText('4108 Bluebonnet Trail, Austin, TX 78745');
+    await expect(record.headerRight).toHaveText('EDIT');
+
+    const calls = soap((await sandbox.requests()).slice(before));
+    expect(calls.map(operationOf)).toEqual([
+      'GetDwellingHomeOwnerXREF',
+      'GetDwelling',
+      'GetDwellingHomeOwnerXREF',
+      'GetHomeOwner',
+      'GetHomeOwner',
+      'GetDwellingFuelCostCalculatorXREF',
+      'GetDwellingDocumentXREF',
+      'GetDwellingProductsXREF',
+      'GetDwellingPhotosXREF',
+    ]);
+    // Every reply takes 50 ms: a request sent before the previous reply would arrive sooner.
+    calls.slice(1).forEach((call, i) => expect(call.time - calls[i].time).toBeGreaterThanOrEqual(50));
+
+    // A primary first owner with stored coordinates: placed there, no address search.
+    await expect(record.markers()).toHaveCount(2);
+    await expect(record.marker(0, 'latitude')).toHaveText('30.2131');
+    await expect(record.marker(0, 'title')).toHaveText('4108 Bluebonnet Trail');
+    await expect(record.marker(1, 'title')).toHaveText('505 Congress Ave');
+    await expect(record.marker(1, 'latitude')).toHaveText(String(HERE.latitude));
+    expect(geocoderQueries(await sandbox.requests())).toEqual([`${HERE.latitude},${HERE.longitude}`]);
+  });
+
+  test('editing a customer down the no-match road: the alert, the geocoder and the saved place', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    tabletOnly(testInfo.project.name);
+    const home = new HomePage(page);
+    const record = new CustomerRecordPage(page);
+    const alert = new AlertDialog(page);
+    await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2003', 'Samuel Okafor')]) });
+    await page.getByText('Samuel Okafor').click();
+    await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
+    await record.headerRight.click();
+
+    await record.retype(record.field('address.input'), '19 Brushy Creek Rd');
+    await record.field('yearBuilt.input').click();
+
+    await expect(alert.message).toHaveText('No Exact match found for input Dwelling address.');
+    await alert.answer('OK');
+    await expect(record.marker(0, 'title')).toHaveText('19 Brushy Creek Rd');
+    await expect(record.marker(0, 'latitude')).toHaveText('30.51711');
+    const log = await sandbox.requests();
+    expect(log.filter((r) => r.path === LOOKUP).map((r) => r.query.address)).toEqual(['19 Brushy Creek Rd']);
+    expect(geocoderQueries(log).at(-1)).toBe('19 Brushy Creek RdRound Rock, Texas 78664');
+
+    const before = log.length;
+    await record.headerRight.click();
+    await expect(record.field('summary.address.text')).toHaveText('19 Brushy Creek Rd, Round Rock, TX 78664');
+    await expect
+      .poll(async () => soap((await sandbox.requests()).slice(before)).map(operationOf))
+      .toEqual(['UpdateDwelling', 'UpdateHomeOwner']);
+    const [update] = soap((await sandbox.requests()).slice(before));
+    expect(update.body).toContain('<Latitude xsi:type="xsd:string">30.51711</Latitude>');
+    expect(update.body).toContain('<Address1 xsi:type="xsd:string">19 Brushy Creek Rd</Address1>');
+  });
+});
+
+test.describe('with the position refused', () => {
+  test('a new customer: nothing loaded; the lookup match fills the facts; SAVE adds it and names the record', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    tabletOnly(testInfo.project.name);
+    const home = new HomePage(page);
+    const record = new CustomerRecordPage(page);
+    await home.signIn();
+    const before = (await sandbox.requests()).length;
+    await home.addCustomer.click();
+    await expect(record.details).toBeVisible();
+    await expect(record.headerRight).toHaveText('SAVE');
+    expect(soap((await sandbox.requests()).slice(before))).toEqual([]);
+    await expect(record.markers()).toHaveCount(1);
+    await expect(record.marker(0, 'latitude')).toHaveText('0');
+
+    await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
+    await record.type(record.owner(0, 'phone.input'), '5125550101');
+    await expect(record.owner(0, 'phone.input')).toHaveValue('(512) 555-0101');
+    await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
+    await record.type(record.field('address.input'), '12 Old Mill Rd');
+    await record.type(record.field('city.input'), 'Georgetown');
+    await record.type(record.field('zip.input'), '78626');
+    await record.chooseIn('customerDetails.state', 'TX');
+
+    await expect(record.field('yearBuilt.input')).toHaveValue('1975');
+    await expect(record.field('area.input')).toHaveValue('1820');
+    await expect(record.field('baths')).toContainText('1.5');
+    await expect(record.marker(0, 'title')).toHaveText('12 Old Mill Rd');
+    await expect(record.marker(0, 'latitude')).toHaveText('30.633262');
+    await expect(record.marker(1, 'latitude')).toHaveText('0');
+
+    await record.headerRight.click();
+    await expect(record.back).toHaveText('Dana Cruz');
+    await expect(record.owner(0, 'name.text')).toHaveText('Dana Cruz');
+    const calls = soap((await sandbox.requests()).slice(before));
+    expect(calls.map(operationOf)).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
+    expect(calls[0].body).toContain('<YearBuilt xsi:type="xsd:string">1975</YearBuilt>');
+    expect(geocoderQueries(await sandbox.requests())).toEqual([]);
+  });
+
+  test('Back asks "Discard Changes?" only after a change in edit mode', async ({ page }, testInfo) => {
+    tabletOnly(testInfo.project.name);
+    const home = new HomePage(page);
+    const record = new CustomerRecordPage(page);
+    const alert = new AlertDialog(page);
+    await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2003', 'Samuel Okafor')]) });
+    await page.getByText('Samuel Okafor').click();
+    await record.headerRight.click();
+    await record.back.click();
+    await expect(home.tabletDashboard.locator('visible=true')).toHaveCount(1);
+
+    await page.getByText('Samuel Okafor').click();
+    await record.headerRight.click();
+    await record.chooseIn('customerDetails.owner.0.leadSource', 'TV');
+    await record.back.click();
+    await expect(alert.title).toHaveText('Discard Changes?');
+    await alert.answer('CANCEL');
+    await expect(record.owner(0, 'leadSource')).toContainText('TV');
+    await record.back.click();
+    await alert.answer("DON'T SAVE");
+    await expect(record.view).toHaveCount(0);
+  });
+
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+    test('a dwelling that cannot be found: the alert, and back to the dashboard', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      tabletOnly(testInfo.project.name);
+      const home = new HomePage(page);
+      const record = new CustomerRecordPage(page);
+      const alert = new AlertDialog(page);
+      await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2001', 'Jordan Whitfield')]) });
+      await sandbox.fault({ operation: 'GetDwelling', status: 500 });
+      await page.getByText('Jordan Whitfield').click();
+      await expect(alert.message).toHaveText('Unable to find Dwelling details.');
+      await alert.answer('OK');
+      await expect(record.view).toHaveCount(0);
+      await expect(record.details).toHaveCount(0);
+    });
+  });
+});
+test('on a phone no road leads to the customer record', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+  const home = new HomePage(page);
+  await home.signIn();
+  await expect(home.addCustomer).toHaveCount(0);
+  await home.openDrawer();
+  for (const entry of ['customers', 'addCustomer']) {
+    await expect(page.getByTestId(`home.drawer.${entry}.button`)).toHaveCount(0);
+  }
+});

@@ -1,0 +1,298 @@
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import type { AssessmentQuestion } from '../../common/customerRecords';
+import { LocalStore } from '../../common/LocalStore';
+import type { CustEditAssessmentViewParams } from '../../navigation/routes';
+import { makeStore } from '../../store/store';
+import { customerTabProps, tabDwelling, type MockedTabProps } from '../../testing/customerTabProps';
+import { withSandbox } from '../../testing/sandbox';
+import { clearOverlay, online, soapCalls } from '../../testing/serviceCalls';
+import { AuditAndAssessmentTab } from './AuditAndAssessmentTab';
+import { chooseAnswer } from './assessmentEditor';
+
+const sandbox = withSandbox();
+
+beforeEach(() => {
+  online();
+  LocalStore.getSingletonObj().setUserId('1001');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearOverlay();
+});
+
+type Props = MockedTabProps;
+
+const operations = () => soapCalls(sandbox).map((call) => call.operation);
+const params = (operation: string, nth = 0) =>
+  Object.fromEntries(soapCalls(sandbox).filter((c) => c.operation === operation)[nth]?.params ?? []);
+
+async function showTab(overrides: { [K in keyof Props]?: unknown } = {}) {
+  const props = customerTabProps({ dwellingDetails: tabDwelling({ DwellingID: '3001' }), ...overrides });
+  const store = makeStore();
+  let current = props;
+  const view = (next: Props) => (
+    <Provider store={store}>
+      <AuditAndAssessmentTab {...next} />
+    </Provider>
+  );
+  await render(view(props));
+  return {
+    props,
+    store,
+    update: async (changes: { [K in keyof Props]?: unknown }) => {
+      current = { ...current, ...changes } as Props;
+      await screen.rerender(view(current));
+    },
+  };
+}
+
+/** Waits until the sandbox has received `count` requests and the tab has taken every reply. */
+async function settled(count: number) {
+  await waitFor(() => expect(soapCalls(sandbox).length).toBeGreaterThanOrEqual(count));
+  await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+}
+
+const LOAD = [
+  'GetAssessmentQuestions',
+  'GetDwellingSystemAuditXREF',
+  'GetAssessmentCategory',
+  'GetGeothermalQandAs',
+  'GetDwellingGeothermalXREF',
+  'GetDwellingRedFlagsXREF',
+];
+
+/** The editor's parameters of the last navigation the tab asked for. */
+const editorParams = (props: Props) => props.navigateFromParent.mock.calls.at(-1)?.[1] as CustEditAssessmentViewParams;
+
+describe('loading', () => {
+  it("an existing customer's questions, systems, categories, geothermal questions, answers and red flags", async () => {
+    await showTab();
+    await settled(LOAD.length);
+    expect(operations()).toEqual(LOAD);
+    expect(soapCalls(sandbox).map((c) => c.contentType)).toEqual(LOAD.map(() => 'text/xml;charset=UTF-8'));
+    expect(screen.getByText('Valdren - VDN-GF80-2001')).toBeTruthy();
+    expect(screen.getByTestId('audits.stored.0.totals.total.text').props.children).toBe('66');
+    expect(screen.getByTestId('audits.stored.0.totals.band.1.highlighted')).toBeTruthy();
+    for (const name of ['Noise', 'Dust', 'Hot and Cold Spots']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
+    expect(screen.queryByTestId('audits.needs.assess.button')).toBeNull();
+  });
+
+  it('a new customer asks for the catalogues only and saves once the dwelling is stored', async () => {
+    const { update } = await showTab({ isNewCustomer: true, isEditEnabled: true, dwellingDetails: tabDwelling({}) });
+    await settled(3);
+    expect(operations()).toEqual(['GetAssessmentQuestions', 'GetAssessmentCategory', 'GetGeothermalQandAs']);
+    await fireEvent.press(screen.getByTestId('audits.system.0.entity.0.0.checkbox'));
+    await update({ isEditEnabled: false, willSaveData: 'YES' });
+    expect(operations()).toHaveLength(3);
+    await update({ isNewCustomer: false, dwellingDetails: tabDwelling({ DwellingID: '3002' }) });
+    await settled(5);
+    expect(operations().slice(3)).toEqual(['AddDwellingSystemAuditXREF', 'GetDwellingSystemAuditXREF']);
+    expect(params('AddDwellingSystemAuditXREF')).toMatchObject({
+      DwellingID: '3002',
+      AgeOfEquipmentOption: '1-5 Years',
+    });
+  });
+
+  it('every load failing leaves one blank system, no red flags, no score and no message', async () => {
+    for (const operation of LOAD) sandbox.fault({ operation, status: 500 });
+    await showTab({ isEditEnabled: true });
+    await settled(LOAD.length - 1);
+    expect(screen.getByTestId('audits.system.0.totals.total.text').props.children).toBe('5');
+    expect(screen.queryByTestId('audits.system.1.view')).toBeNull();
+    expect(screen.queryByTestId('audits.redFlags.view')).toBeNull();
+    expect(screen.queryByTestId('audits.geothermal.totals')).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  async function editAndSave() {
+    const tab = await showTab();
+    await settled(LOAD.length);
+    await tab.update({ isEditEnabled: true });
+    // System 1: "6-10 Years" instead of "Over 20 Years"; system 2 removed.
+    await fireEvent.press(screen.getByTestId('audits.system.0.entity.0.1.checkbox'));
+    await fireEvent.press(screen.getByTestId('audits.system.1.remove.button'));
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+    return tab;
+  }
+
+  it('sends the first requests in order, then each chain to its reload', async () => {
+    await editAndSave();
+    await settled(LOAD.length + 9);
+    expect(operations().slice(LOAD.length)).toEqual([
+      'UpdateDwellingSystemAuditXREF',
+      'UpdateDwellingRedFlagsXREF',
+      'AddDwellingGeothermalXREF',
+      'DelDwellingSystemAuditXREF',
+      'GetDwellingSystemAuditXREF',
+      'AddDwellingGeothermalXREF',
+      'GetDwellingSystemAuditXREF',
+      'AddDwellingGeothermalXREF',
+      'GetDwellingGeothermalXREF',
+    ]);
+    expect(params('UpdateDwellingSystemAuditXREF')).toMatchObject({ XREFID: '9001', AgeOfEquipmentPoints: '5' });
+    expect(params('UpdateDwellingRedFlagsXREF').AssessmentCategoryID).toBe('Noise,Dust,Hot and Cold Spots');
+    expect(params('AddDwellingGeothermalXREF', 0)).toMatchObject({ QuestionID: '3', OptionPoints: '1' });
+    expect(params('AddDwellingGeothermalXREF', 2)).toMatchObject({ QuestionID: '1', OptionPoints: '5' });
+    expect(params('DelDwellingSystemAuditXREF')).toEqual({ XREFID: '9002', DwellingID: '3001' });
+    expect(screen.queryByTestId('audits.stored.1.view')).toBeNull();
+  });
+
+  it('a failure in the middle of a chain still sends the next answer and the reload', async () => {
+    sandbox.fault({ operation: 'AddDwellingGeothermalXREF', status: 500, times: 1 });
+    await editAndSave();
+    await settled(LOAD.length + 9);
+    expect(
+      operations()
+        .filter((op) => op.includes('Geothermal'))
+        .slice(-4),
+    ).toEqual([
+      'AddDwellingGeothermalXREF',
+      'AddDwellingGeothermalXREF',
+      'AddDwellingGeothermalXREF',
+      'GetDwellingGeothermalXREF',
+    ]);
+  });
+
+  it('a lone single stored answer keeps its record and is updated, not added again', async () => {
+    const tab = await showTab({ dwellingDetails: tabDwelling({ DwellingID: '3003' }), isEditEnabled: true });
+    await settled(LOAD.length);
+    sandbox.fault({ operation: 'GetDwellingGeothermalXREF', status: 500 });
+    // The lone single answer of 3003 keeps its record: it is updated, not added again.
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+    await settled(LOAD.length + 2);
+    expect(operations().slice(LOAD.length)).toEqual(['UpdateDwellingGeothermalXREF', 'GetDwellingGeothermalXREF']);
+    expect(params('UpdateDwellingGeothermalXREF')).toMatchObject({ XREFID: '9102', QuestionID: '2' });
+    expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('5');
+  });
+
+  it('answers added before a failed reload come back with their ids, and the next save updates them', async () => {
+    const tab = await showTab();
+    await settled(LOAD.length);
+    sandbox.fault({ operation: 'GetDwellingGeothermalXREF', status: 500 });
+    await tab.update({ willSaveData: 'YES' });
+    await settled(LOAD.length + 5);
+    expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
+    const before = operations().length;
+    await tab.update({ isEditEnabled: true, willSaveData: 'NO' });
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+    await settled(before + 5);
+    expect(
+      operations()
+        .slice(before)
+        .filter((op) => op.includes('Geothermal')),
+    ).toEqual([
+      'UpdateDwellingGeothermalXREF',
+      'UpdateDwellingGeothermalXREF',
+      'UpdateDwellingGeothermalXREF',
+      'GetDwellingGeothermalXREF',
+    ]);
+  });
+
+  it('SAVE twice without EDIT sends everything once; a SAVE while additions are out adds nothing twice', async () => {
+    sandbox.fault({ operation: 'AddDwellingSystemAuditXREF', delayMs: 300, times: 1 });
+    sandbox.fault({ operation: 'AddDwellingRedFlagsXREF', delayMs: 300, times: 1 });
+    const tab = await showTab({ dwellingDetails: tabDwelling({ DwellingID: '3002' }), isEditEnabled: true });
+    await settled(5);
+    await fireEvent.press(screen.getByTestId('audits.system.0.entity.5.1.checkbox'));
+    const needs = () =>
+      editorParams(tab.props) as {
+        assessmentList: AssessmentQuestion[];
+        updateSummaryAnalysis: (l: AssessmentQuestion[]) => void;
+      };
+    await fireEvent.press(screen.getByTestId('audits.needs.assess.button'));
+    chooseAnswer(needs().assessmentList, 6, 0);
+    await act(async () => needs().updateSummaryAnalysis(needs().assessmentList));
+
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+    await tab.update({ financialStatus: 'Approved' });
+    await tab.update({ isEditEnabled: true, willSaveData: 'NO' });
+    await fireEvent.press(screen.getByTestId('audits.system.0.entity.5.2.checkbox'));
+    await fireEvent.press(screen.getByTestId('audits.needs.assess.button'));
+    chooseAnswer(needs().assessmentList, 10, 0);
+    await act(async () => needs().updateSummaryAnalysis(needs().assessmentList));
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+
+    await settled(11);
+    const sent = operations().slice(5);
+    expect(sent.filter((op) => op.startsWith('Add'))).toEqual([
+      'AddDwellingSystemAuditXREF',
+      'AddDwellingRedFlagsXREF',
+    ]);
+    expect(sent).toContain('UpdateDwellingSystemAuditXREF');
+    expect(params('UpdateDwellingSystemAuditXREF').FuelTypeOption).toBe('Natural Gas');
+    expect(params('UpdateDwellingRedFlagsXREF').AssessmentCategoryID).toBe('Dust,Mold');
+  });
+});
+
+describe('the fuel-cost hand-over', () => {
+  const result = {
+    geothermalCost: '0.2',
+    currentSystem: 'Propane',
+    airsourceCost: '1.1',
+    airsourceHeating: '80',
+    geothermalTotalCost: '500.00',
+    currentSystemTotalCost: '$900.00',
+  };
+
+  it.each([
+    [
+      'with a stored result, as an update of it',
+      { XREFID: '8001', ...result },
+      '3001',
+      'UpdateDwellingFuelCostCalculatorXREF',
+    ],
+    ['without one, as an addition', null, '3002', 'AddDwellingFuelCostCalculatorXREF'],
+  ])('a calculator result is sent once at the next SAVE, %s', async (_, stored, dwelling, operation) => {
+    const tab = await showTab({ fuelCostDetails: stored, dwellingDetails: tabDwelling({ DwellingID: dwelling }) });
+    await settled(stored ? LOAD.length : 5);
+    await act(async () => {
+      tab.store.dispatch({ type: 'SAVE_DWELLING_FUEL_COST_CAL_SUCCESS', payload: { response: result, reqCaller: 0 } });
+    });
+    const before = operations().length;
+    await tab.update({ willSaveData: 'YES' });
+    await tab.update({ financialStatus: 'Approved' });
+    await settled(before + 1);
+    expect(operations().filter((op) => op.includes('FuelCost'))).toEqual([operation]);
+    expect(params(operation)).toMatchObject({ DwellingID: dwelling, GeothermalCost: '0.2' });
+  });
+});
+
+describe('launchers and documents', () => {
+  it.each([
+    ['audits.wrightSoft.button', 'CustCommonWebView', true],
+    ['audits.operatingCostAction.button', 'CustCommonWebView', true],
+    ['audits.equipmentPerformanceAction.button', 'CustCommonWebView', true],
+    ['audits.launchOrvantaCalculator.button', 'OrvantaCalculator', true],
+    ['audits.sonvex.button', 'Sonvex', false],
+    ['audits.fuelCost.button', 'FuelCostCalclnView', true],
+  ])('%s opens %s; marks the record changed: %s', async (button, route, marks) => {
+    const { props } = await showTab();
+    await settled(LOAD.length);
+    await fireEvent.press(screen.getByTestId(button));
+    expect(props.navigateFromParent.mock.calls.at(-1)?.[0]).toBe(route);
+    expect(props.shouldSaveChanges.mock.calls.length > 0).toBe(marks);
+  });
+
+  it('two taps within 500 ms open a public document once; an open popup is only closed by a tap', async () => {
+    const { props } = await showTab();
+    await settled(LOAD.length);
+    await fireEvent.press(screen.getByTestId('audits.document.0.button'));
+    await fireEvent.press(screen.getByTestId('audits.document.0.button'));
+    expect(props.openLiteratureInNative.mock.calls).toEqual([
+      [expect.objectContaining({ title: 'Earth Loops' }), true],
+    ]);
+    await fireEvent.press(screen.getByTestId('audits.document.1.options.button'), { nativeEvent: { pageY: 120 } });
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(screen.getByText('Print')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('audits.popup.backdrop'));
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(props.openLiteratureInNative).toHaveBeenCalledTimes(1);
+  });
+});
