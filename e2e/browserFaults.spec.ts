@@ -116,7 +116,12 @@ test("every screen can be left with the browser's Back, and placeholders with th
   // Two screens deep, and back one at a time.
   await home.choose('overview');
   await page.getByTestId('home.overview.video.button').click();
-  await expect(page.getByTestId('home.overviewDetails.view')).toBeVisible();
+  const player = page.getByTestId('home.overviewDetails.view');
+  await expect(player).toBeVisible();
+  // The long title wraps beside the back arrow instead of covering it.
+  const arrow = await player.getByTestId('common.header.left.button').boundingBox();
+  const title = await player.getByTestId('common.header.title.text').boundingBox();
+  expect(arrow && title && arrow.x + arrow.width <= title.x).toBe(true);
   await page.goBack();
   await expect(page.getByTestId('home.overviewDetails.view')).toHaveCount(0);
   await expect(page.getByTestId('home.overview.view')).toBeVisible();
