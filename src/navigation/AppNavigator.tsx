@@ -7,9 +7,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions, Platform } from 'react-native';
+
+import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
+import { catalogueScreens, catalogueSearchPages } from './areas/catalogue';
 import { customerScreens } from './areas/customers';
 import { homeScreens } from './areas/home';
 import { toolScreens } from './areas/tools';
@@ -24,7 +27,10 @@ const Main = createStackNavigator<MainStackParamList>();
 const drawerWidth = Dimensions.get('window').width;
 
 // Each area names its own screens (src/navigation/areas/); the stack lists every route in one order.
-const areaScreens: AreaScreens = { ...homeScreens, ...customerScreens, ...toolScreens };
+const areaScreens: AreaScreens = { ...homeScreens, ...customerScreens, ...catalogueScreens, ...toolScreens };
+
+// The phone dashboard's search pages, which the home screens do not import themselves.
+const phoneSearchPages: PhoneSearchPages = { ...catalogueSearchPages };
 
 const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'DashboardView',
@@ -100,14 +106,16 @@ function SideDrawer() {
  */
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer
-      ref={appNavigationRef}
-      initialState={initialState}
-      linking={Platform.OS === 'web' ? browserLinking : undefined}
-    >
-      <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="appStack" component={SideDrawer} />
-      </Outer.Navigator>
-    </NavigationContainer>
+    <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
+      <NavigationContainer
+        ref={appNavigationRef}
+        initialState={initialState}
+        linking={Platform.OS === 'web' ? browserLinking : undefined}
+      >
+        <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="appStack" component={SideDrawer} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </PhoneSearchPagesContext.Provider>
   );
 }

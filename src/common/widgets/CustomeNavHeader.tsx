@@ -89,16 +89,16 @@ const styles = StyleSheet.create({
     backgroundColor: globalColor.cMediumRed,
   },
   text: { fontFamily: globalFontType.base, fontWeight: 'bold', fontSize: 18, color: globalColor.cDashBoardView },
-  // A title too long for the bar wraps in the centre instead of covering the two buttons.
-  left: { flex: 1, minWidth: 45, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  left: { flex: 1, minWidth: 50, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leftImage: { marginLeft: 10, width: 25, height: 25 },
   leftTitle: { flex: 1, marginLeft: 10 },
+  // A long title wraps inside the bar instead of pushing its buttons out of the window.
   centre: { minWidth: 250, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   centreView: { marginLeft: 10 },
   title: { textAlign: 'center' },
   rightBox: {
     flex: 1,
-    minWidth: 45,
+    minWidth: 50,
     marginRight: 10,
     alignItems: 'flex-end',
     alignSelf: 'stretch',
