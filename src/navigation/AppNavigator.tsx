@@ -1,7 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
@@ -64,6 +69,18 @@ const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'ReZarubook',
 ];
 
+/**
+ * In the browser, each screen shown gets a history entry named after its route, so the browser's
+ * Back walks the app's stack. No address opens a screen by itself: a reload signs out, and route
+ * parameters are records and callbacks that no address can carry (an entry of an earlier page
+ * load therefore leads to the dashboard).
+ */
+const browserLinking: LinkingOptions<OuterStackParamList> = {
+  prefixes: [],
+  getPathFromState: (state) => `/${findFocusedRoute(state)?.name ?? ''}`,
+  getStateFromPath: () => undefined,
+};
+
 function DashboardStack() {
   return (
     <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
@@ -97,7 +114,11 @@ function SideDrawer() {
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   return (
     <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
-      <NavigationContainer ref={appNavigationRef} initialState={initialState}>
+      <NavigationContainer
+        ref={appNavigationRef}
+        initialState={initialState}
+        linking={Platform.OS === 'web' ? browserLinking : undefined}
+      >
         <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
           <Outer.Screen name="appStack" component={SideDrawer} />
         </Outer.Navigator>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityOverlay } from '../ActivityOverlay';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -19,4 +19,12 @@ test('the parameters it got are shown as text; a route without any shows none', 
   );
   await render(<RoutePlaceholder route={{ name: 'Sonvex' }} />);
   expect(screen.queryByTestId('placeholder.Sonvex.params.text')).toBeNull();
+});
+
+test('a stack route gets the header named after it, whose back arrow goes back', async () => {
+  const navigation = { goBack: jest.fn() };
+  await render(<RoutePlaceholder route={{ name: 'LiteratureView' }} navigation={navigation} />);
+  expect(screen.getByTestId('common.header.title.text')).toHaveTextContent('LiteratureView');
+  await fireEvent.press(screen.getByTestId('common.header.left.button'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
