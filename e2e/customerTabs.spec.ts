@@ -1,9 +1,12 @@
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import sandboxSettings from '../sandbox/settings.json';
 import type { RecordedRequest } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { AuditsTab } from './pages/AuditsTab';
 import { CustomerRecordPage } from './pages/CustomerRecordPage';
 
 // The customer record's attachments and proposal tabs on a tablet, against the sandbox's
@@ -211,6 +214,66 @@ test("a new customer's attachments go out only once the dwelling is added, with 
   expect(newId).toMatch(/^\d+$/);
   for (const link of links) expect(Object.fromEntries(link.params).DwellingID).toBe(newId);
 });
+
+// Opening a page from a tab covers the record; coming back, every tab still holds what it had.
+const PAGES_OVER_THE_RECORD: [string, (page: Page, record: CustomerRecordPage) => Promise<void>][] = [
+  [
+    "the proposal tab's registration page",
+    async (page, record) => {
+      await record.showTab('Proposal');
+      await record.pageButton('register').click();
+      await page.getByTestId('web.simple.back.button').click();
+    },
+  ],
+  [
+    "the audits tab's needs analysis",
+    async (page) => {
+      const audits = new AuditsTab(page);
+      await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+      await audits.choose(0, 1, 3);
+      await audits.answer('needs', [[2, 0]]);
+    },
+  ],
+];
+for (const [opened, openAndReturn] of PAGES_OVER_THE_RECORD) {
+  test(`a new customer's details and attachments are kept while ${opened} covers the record`, async ({
+    page,
+    sandbox,
+  }) => {
+    const record = new CustomerRecordPage(page);
+    await record.home.signIn();
+    await record.home.addCustomer.click();
+    await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
+    await record.type(record.owner(0, 'phone.input'), '5125550101');
+    await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
+    await record.type(record.field('address.input'), '12 Old Mill Rd');
+    await record.type(record.field('city.input'), 'Georgetown');
+    await record.type(record.field('zip.input'), '78626');
+    await record.chooseIn('customerDetails.state', 'TX');
+    await expect(record.field('yearBuilt.input')).toHaveValue('1975');
+    await record.showTab('Attachments');
+    await record.addProduct('geoexchange', 0);
+    await openAndReturn(page, record);
+    await record.save();
+    await expect(record.back).toHaveText('Dana Cruz');
+    await expect(record.overlay).toHaveCount(0);
+    await expect(record.alert.view).toHaveCount(0);
+
+    const calls = soapCalls(await sandbox.requests());
+    expect(calls.find((call) => call.operation === 'AddHomeOwner')?.params).toEqual(
+      expect.arrayContaining([['Name', 'Dana Cruz']]),
+    );
+    expect(calls.find((call) => call.operation === 'AddDwelling')?.params).toEqual(
+      expect.arrayContaining([
+        ['Address1', '12 Old Mill Rd'],
+        ['YearBuilt', '1975'],
+      ]),
+    );
+    await expect
+      .poll(async () => (await linkCalls(sandbox)).map((call) => call.operation))
+      .toEqual(['AddDwellingProductsXREF']);
+  });
+}
 
 test('a link added, saved, removed and saved again in one visit is gone on reopening', async ({ page, sandbox }) => {
   const record = new CustomerRecordPage(page);

@@ -81,9 +81,25 @@ const browserLinking: LinkingOptions<OuterStackParamList> = {
   getStateFromPath: () => undefined,
 };
 
+/**
+ * The customer record's tab view draws only its shown tab while it measures no width, which is
+ * what a detached screen measures in the browser: the other tabs would be dropped with what was
+ * typed or picked in them. So whatever the record opens keeps it attached underneath.
+ */
+function coversCustomerRecord(state: { routes: { key: string; name: string }[] }, key: string): boolean {
+  const at = state.routes.findIndex((route) => route.key === key);
+  return state.routes.slice(0, Math.max(at, 0)).some((route) => route.name === 'ExistingCustomerDashBoard');
+}
+
 function DashboardStack() {
   return (
-    <Main.Navigator initialRouteName="DashboardView" screenOptions={{ headerShown: false }}>
+    <Main.Navigator
+      initialRouteName="DashboardView"
+      screenOptions={({ navigation, route }) => ({
+        headerShown: false,
+        detachPreviousScreen: !coversCustomerRecord(navigation.getState(), route.key),
+      })}
+    >
       {MAIN_ROUTES.map((name) => (
         <Main.Screen
           key={name}
