@@ -3,11 +3,12 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, View } from 'react-native';
+import { Alert, Animated, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { STORAGE_KEYS } from '../../common/storedRecords';
+import { Text } from '../../common/widgets/Text';
 import type { CustomerTabScreenProps, ExistingCustomerDashBoardParams } from '../../navigation/routes';
 import { makeStore } from '../../store/store';
 import { soapCalls, withCustomerService } from '../../testing/serviceCalls';
@@ -195,5 +196,48 @@ describe('flags and Back', () => {
     await back();
     expect(alerts).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pop-up layer', () => {
+  // The layer's slides, watched as they start and end; the layer slides for 100 ms each way.
+  let slides: { started: number; ended: number };
+  beforeEach(() => {
+    slides = { started: 0, ended: 0 };
+    const realTiming = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = realTiming(value, config);
+      if (config.duration !== 100) return animation;
+      return {
+        ...animation,
+        start: (end) => {
+          slides.started += 1;
+          animation.start((result) => {
+            slides.ended += 1;
+            end?.(result);
+          });
+        },
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const slidesOver = () => settle(() => slides.started > 0 && slides.ended === slides.started, 'the slides');
+  const layer = () => screen.queryByTestId('customerRecord.modal.view');
+
+  test('a view given while the previous layer slides down is shown; closing it then hides it', async () => {
+    await openRecord({ title: 'New Customer', isEditEnabled: true, isNewCustomer: true });
+    await shown();
+    await act(async () => latest().modalAction(true, <Text>First lookup</Text>));
+    await slidesOver();
+    await act(async () => {
+      latest().closeModal();
+      latest().modalAction(true, <Text>Second lookup</Text>);
+    });
+    await slidesOver();
+    expect(layer()).not.toBeNull();
+    expect(screen.getByText('Second lookup')).toBeTruthy();
+    expect(screen.queryByText('First lookup')).toBeNull();
+    await act(async () => latest().closeModal());
+    await settle(() => layer() === null, 'the layer closed');
   });
 });

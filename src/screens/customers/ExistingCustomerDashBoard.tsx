@@ -71,7 +71,9 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
   const [shown, setShown] = useState<ShownRecord | null>(null);
   const [financialStatus, setFinancialStatus] = useState('None');
   const [amount, setAmount] = useState<string | number>(0);
-  const [modalSubView, setModalSubView] = useState<ReactNode | null>(null);
+  // Each view given is a layer of its own: one given while the last slides down replaces it, and
+  // the old layer's slide goes with it, so its end cannot hide the new view.
+  const [modalLayer, setModalLayer] = useState<{ view: ReactNode; key: number } | null>(null);
   const modalRef = useRef<SlideUpModalHandle>(null);
   const hasStartedEditing = useRef(false);
   // The load in progress; the lists in it are handed to the tabs by reference once it has ended.
@@ -178,7 +180,7 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
   };
   const closeModal = () => modalRef.current?.closeModal();
   const onModalClosed = () => {
-    setModalSubView(null);
+    setModalLayer(null);
     dispatchFlag({ type: 'modal' });
   };
 
@@ -197,7 +199,7 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
     resetEditState: (isEditEnabled: boolean, willSaveData: SaveFlag) =>
       dispatchFlag({ type: 'resetEditState', isEditEnabled, willSaveData }),
     modalAction: (_flag: boolean, view: ReactNode) => {
-      setModalSubView(view);
+      setModalLayer((before) => ({ view, key: (before?.key ?? 0) + 1 }));
       dispatchFlag({ type: 'modal' });
     },
     // Called by the tabs' look-ups when they are done, never while drawing.
@@ -233,10 +235,11 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
         rightButtonEvent={() => dispatchFlag({ type: 'editButtonPressed' })}
       />
       {shown ? <Tabs tabProps={tabPropsOf(shown)} /> : null}
-      {modalSubView !== null ? (
+      {modalLayer !== null ? (
         <SlideUpModal
+          key={modalLayer.key}
           ref={modalRef}
-          modalSubView={modalSubView}
+          modalSubView={modalLayer.view}
           closeModal={onModalClosed}
           testID="customerRecord.modal.view"
         />
