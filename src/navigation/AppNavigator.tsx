@@ -1,14 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
-import { customerScreens } from './areas/customers';
 import { homeScreens } from './areas/home';
-import { toolScreens } from './areas/tools';
 import type { AreaScreens } from './areas/types';
+import { AREA_ROUTES, type AreaName, useAreaScreens } from './chunks';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -18,8 +19,20 @@ const Main = createStackNavigator<MainStackParamList>();
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
 
+/** A route of an area fetched as its own chunk: blank for the moment until the chunk is in. */
+function areaRoute(area: AreaName, route: keyof MainStackParamList) {
+  function AreaRoute(props: ComponentProps<NonNullable<AreaScreens[typeof route]>>) {
+    const Screen = useAreaScreens(area)?.[route];
+    return Screen ? <Screen {...props} /> : <View style={styles.pending} />;
+  }
+  AreaRoute.displayName = route;
+  return AreaRoute;
+}
+
 // Each area names its own screens (src/navigation/areas/); the stack lists every route in one order.
-const areaScreens: AreaScreens = { ...homeScreens, ...customerScreens, ...toolScreens };
+const areaScreens: AreaScreens = { ...homeScreens };
+for (const area of Object.keys(AREA_ROUTES) as AreaName[])
+  for (const route of AREA_ROUTES[area]) areaScreens[route] = areaRoute(area, route);
 
 const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'DashboardView',
@@ -90,3 +103,5 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: 'white' } });
