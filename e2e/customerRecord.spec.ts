@@ -13,8 +13,24 @@ const GEOCODER = '/geocoder/maps/api/geocode/json';
 const LOOKUP = '/propertydata/webservice/GetDeepSearchResults.htm';
 const HERE = { latitude: 30.2672, longitude: -97.7431 };
 
+// The requests of the record's load and of the Details tab's save; the other tabs send their own.
+const RECORD_OPERATIONS = new Set([
+  'GetDwellingHomeOwnerXREF',
+  'GetDwelling',
+  'GetHomeOwner',
+  'GetDwellingFuelCostCalculatorXREF',
+  'GetDwellingDocumentXREF',
+  'GetDwellingProductsXREF',
+  'GetDwellingPhotosXREF',
+  'AddDwelling',
+  'UpdateDwelling',
+  'AddHomeOwner',
+  'UpdateHomeOwner',
+  'AddDwellingHomeOwnerXREF',
+  'DelHomeOwner',
+]);
 const operationOf = (request: RecordedRequest) => /<vdn:(\w+)/.exec(request.body)?.[1] ?? '';
-const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE);
+const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE && RECORD_OPERATIONS.has(operationOf(r)));
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 

@@ -44,10 +44,12 @@ test('the proposal tab shows the financing, opens its pages, and a change reache
 
   await record.edit();
   await record.chooseIn('proposal.generator.dropdown', 'Zelt®-HVAC Plenk');
-  await record.pageButton('launch').click();
-  await expect(page.frameLocator('[data-testid="web.simple.page"]').locator('h1')).toHaveText(
-    'Zelt HVAC Plenk Proposal',
-  );
+  // The page buttons share a 600 ms guard since the register page opened: a press within it opens nothing.
+  const pageTitle = page.frameLocator('[data-testid="web.simple.page"]').locator('h1');
+  await expect(async () => {
+    if (await record.pageButton('launch').isVisible()) await record.pageButton('launch').click();
+    await expect(pageTitle).toHaveText('Zelt HVAC Plenk Proposal', { timeout: 1000 });
+  }).toPass();
   await page.getByTestId('web.simple.back.button').click();
 
   await record.chooseIn('proposal.status.dropdown', 'Declined');
@@ -68,6 +70,60 @@ test('the proposal tab shows the financing, opens its pages, and a change reache
       ]),
     );
   await expect(record.overlay).toHaveCount(0);
+});
+
+test('the fuel cost calculator shows the stored result, works out a new one, and SAVE hands it to the record', async ({
+  page,
+  sandbox,
+}) => {
+  const record = new CustomerRecordPage(page);
+  await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
+  await record.showTab('AuditAndAssessment');
+  await record.edit();
+  await page.getByTestId('audits.fuelCost.button').click();
+  const geothermal = page.getByTestId('fuelCost.geothermal.text');
+  const current = page.getByTestId('fuelCost.current.text');
+  await expect(geothermal).toHaveText('$612.40');
+  await expect(current).toHaveText('$1,284.75');
+
+  const retype = async (id: string, text: string) => {
+    const field = page.getByTestId(id);
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await field.pressSequentially(text);
+  };
+  await retype('fuelCost.electricity.input', '0.1x2');
+  await expect(page.getByTestId('fuelCost.electricity.input')).toHaveValue('0.12');
+  await expect(geothermal).toHaveText('$8.79');
+  await retype('fuelCost.currentPrice.input', '2.5');
+  await retype('fuelCost.efficiency.input', '0.8');
+  await page.getByTestId('fuelCost.fuel.2.checkbox').click();
+  await expect(current).toHaveText('$34.34');
+  await page.getByTestId('fuelCost.screen.view').getByText('SAVE').click();
+
+  await expect(record.view).toBeVisible();
+  await record.save();
+  await expect(record.overlay).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      soapCalls(await sandbox.requests()).find(
+        (call) => call.operation.endsWith('DwellingFuelCostCalculatorXREF') && !call.operation.startsWith('Get'),
+      ),
+    )
+    .toEqual({
+      operation: 'UpdateDwellingFuelCostCalculatorXREF',
+      params: [
+        ['XREFID', '8001'],
+        ['DwellingID', '3001'],
+        ['GeothermalCost', '0.12'],
+        ['CurrentSystem', 'Propane'],
+        ['AirsourceCost', '2.5'],
+        ['AirsourceHeating', '0.8'],
+        ['GeothermalTotalCost', '8.79'],
+        ['CurrentSystemTotalCost', '$34.34'],
+      ],
+    });
 });
 
 test('attachments removed and added on an existing customer go out once at SAVE and stay on reopening', async ({
@@ -120,6 +176,42 @@ test('attachments removed and added on an existing customer go out once at SAVE 
   await expect(record.photos()).toHaveCount(0);
 });
 
+test("a new customer's attachments go out only once the dwelling is added, with its new id", async ({
+  page,
+  sandbox,
+}) => {
+  const record = new CustomerRecordPage(page);
+  await record.home.signIn();
+  await record.home.addCustomer.click();
+  await record.showTab('Attachments');
+  await record.addProduct('geoexchange', 0);
+  await record.addDocument('zoning', 0);
+  await record.showTab('Details');
+  await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
+  await record.type(record.owner(0, 'phone.input'), '5125550101');
+  await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
+  await record.type(record.field('address.input'), '12 Old Mill Rd');
+  await record.type(record.field('city.input'), 'Georgetown');
+  await record.type(record.field('zip.input'), '78626');
+  await record.chooseIn('customerDetails.state', 'TX');
+  await expect(record.field('yearBuilt.input')).toHaveValue('1975');
+  await record.save();
+  await expect(record.back).toHaveText('Dana Cruz');
+  await expect(record.overlay).toHaveCount(0);
+
+  const calls = soapCalls(await sandbox.requests());
+  const operations = calls.map((call) => call.operation);
+  const dwellingAt = operations.indexOf('AddDwelling');
+  const links = calls.filter((call) => LINK_OPERATION.test(call.operation));
+  expect(links.map((call) => call.operation).sort()).toEqual(['AddDwellingDocumentXREF', 'AddDwellingProductsXREF']);
+  expect(operations.indexOf('AddDwellingProductsXREF')).toBeGreaterThan(dwellingAt);
+  const newId = Object.fromEntries(
+    calls.find((call) => call.operation === 'AddDwellingHomeOwnerXREF')!.params,
+  ).DwellingID;
+  expect(newId).toMatch(/^\d+$/);
+  for (const link of links) expect(Object.fromEntries(link.params).DwellingID).toBe(newId);
+});
+
 test('a link added, saved, removed and saved again in one visit is gone on reopening', async ({ page, sandbox }) => {
   const record = new CustomerRecordPage(page);
   await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
@@ -162,13 +254,16 @@ test.describe('a dwelling with full attachments', () => {
     await record.alert.answer('OK');
 
     await record.remove('product', 2);
-    await record.addProduct('air conditioner', 0);
+    await record.addProduct('air conditioner', 0, false);
     await expect(record.alert.message).toHaveText('Selected product is already added. Please select a different one.');
     await record.alert.answer('OK');
+    await record.chooseIn('productLookup.category.dropdown', 'Split Systems');
+    await expect(page.getByTestId('productLookup.category.dropdown')).toContainText('Split Systems');
+    await expect(page.getByTestId(/^productLookup\.\d+\.row$/)).toHaveCount(3);
     await page.getByTestId('productLookup.panel.view').getByTestId('common.header.right.button').click();
 
     await record.remove('document', 2);
-    await record.addDocument('warranty', 0);
+    await record.addDocument('warranty', 0, false);
     await expect(record.alert.message).toHaveText('Selected Document is already added. Please select a different one.');
     await record.alert.answer('OK');
     await page.getByTestId('literatureLookup.panel.view').getByTestId('common.header.right.button').click();

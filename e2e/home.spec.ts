@@ -18,7 +18,7 @@ test.describe('phone dashboard', () => {
     await home.signIn();
 
     await expect(home.tab('products')).toHaveAttribute('aria-selected', 'true');
-    await expect(home.placeholder('ProductCategoryView')).toBeInViewport();
+    await expect(page.getByTestId('catalogue.products.view')).toBeInViewport();
     await expect(home.search).toHaveAttribute('placeholder', 'Search by Product Name, Model # ');
 
     await home.search.fill('typed, not sent');
@@ -41,7 +41,7 @@ test.describe('phone dashboard', () => {
     await expect(home.search).toHaveCount(0);
 
     await home.tab('products').click();
-    await expect(home.placeholder('ProductCategoryView')).toBeInViewport();
+    await expect(page.getByTestId('catalogue.products.view')).toBeInViewport();
     await expect(home.search).toHaveValue('');
   });
 });
@@ -112,7 +112,7 @@ test.describe('tablet dashboard', () => {
     ).toBeVisible();
     await expect(page.getByText('Customers (Recently Viewed)')).toHaveCount(0);
     await page.getByTestId('home.dashboard.exploreProducts.button').click();
-    await expect(home.placeholder('ProductCategoryView')).toBeVisible();
+    await expect(page.getByTestId('catalogue.products.view')).toBeVisible();
   });
 
   test('"Add a New Customer" opens the customer record', async ({ page }, testInfo) => {
@@ -196,14 +196,14 @@ test.describe('side menu', () => {
     await home.signInAgain();
     await home.choose('addCustomer');
     await expect(page.getByTestId('customerRecord.view')).toBeVisible();
-    for (const [entry, route] of [
-      ['products', 'ProductCategoryView'],
-      ['literature', 'LiteratureView'],
-    ] as const) {
+    for (const [entry, route] of [['literature', 'LiteratureView']] as const) {
       await home.signInAgain();
       await home.choose(entry);
       await expect(home.placeholder(route)).toBeVisible();
     }
+    await home.signInAgain();
+    await home.choose('products');
+    await expect(page.getByTestId('catalogue.products.view').locator('visible=true')).toBeVisible();
 
     await home.signInAgain();
     await home.openDrawer();
@@ -223,7 +223,7 @@ test.describe('side menu', () => {
     await page.getByTestId('home.drawer.overview.button').click();
     await expect(page.getByTestId('home.overview.view')).toBeVisible();
     await home.choose('dashboard');
-    await expect(home.placeholder('ProductCategoryView').locator('visible=true').first()).toBeInViewport();
+    await expect(page.getByTestId('catalogue.products.view').locator('visible=true').first()).toBeInViewport();
   });
 });
 

@@ -9,6 +9,7 @@ import { SignedOutStart } from '../e2e/pages/SignedOutStart';
 import { startSandbox } from '../sandbox/server';
 import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
+import { benchRecordTabs } from './benchRecordTabs';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
 import { benchChart, benchEngine, type LongestCity } from './toolsBench';
@@ -96,7 +97,8 @@ async function recordOpenings(browser: Browser, sandbox: Awaited<ReturnType<type
     const run = await openCustomerRecord(browser, sandbox);
     runs.push(run);
     console.log(
-      `  run ${i + 1}: ${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips`,
+      `  run ${i + 1}: ${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips, ` +
+        `${run.betweenMs.toFixed(0)} ms between them, ${run.afterLastMs.toFixed(0)} ms after the last`,
     );
   }
   return runs;
@@ -134,6 +136,7 @@ async function main(): Promise<void> {
     console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
     await benchCustomerBook(browser, sandbox);
     reportRecordOpening(await recordOpenings(browser, sandbox));
+    await benchRecordTabs(browser, sandbox);
     sandbox.reset();
     await calculatorChart(browser, `${sandbox.url}/`, target);
   } finally {

@@ -26,6 +26,8 @@ export class CustomerRecordPage {
   readonly details: Locator;
   readonly map: Locator;
   readonly addOwner: Locator;
+  /** The record's pop-up layer, where the lookups and the enlarged photo show. */
+  readonly modal: Locator;
 
   constructor(private readonly page: Page) {
     this.home = new HomePage(page);
@@ -39,6 +41,7 @@ export class CustomerRecordPage {
     this.details = page.getByTestId('customerDetails.view');
     this.map = page.getByTestId('customerDetails.map');
     this.addOwner = page.getByTestId('customerDetails.addOwner.button');
+    this.modal = page.getByTestId('customerRecord.modal.view');
   }
 
   /** Signs in with one recently viewed customer and opens that record from the tablet dashboard. */
@@ -138,17 +141,19 @@ export class CustomerRecordPage {
     await this.alert.answer("Yes, I'm sure");
   }
 
-  /** Opens the product lookup, searches, and adds the row at `index`. */
-  async addProduct(search: string, index: number): Promise<void> {
+  /** Opens the product lookup, searches, and adds the row at `index`; a picked product closes the lookup. */
+  async addProduct(search: string, index: number, closes = true): Promise<void> {
     await this.addButton('product').click();
     await this.searchIn('productLookup', search);
     await this.page.getByTestId(`productLookup.${index}.add.button`).click();
+    if (closes) await this.modal.waitFor({ state: 'detached' });
   }
 
-  async addDocument(search: string, index: number): Promise<void> {
+  async addDocument(search: string, index: number, closes = true): Promise<void> {
     await this.addButton('document').click();
     await this.searchIn('literatureLookup', search);
     await this.page.getByTestId(`literatureLookup.${index}.add.button`).click();
+    if (closes) await this.modal.waitFor({ state: 'detached' });
   }
 
   async searchIn(panel: 'productLookup' | 'literatureLookup', text: string): Promise<void> {

@@ -60,7 +60,8 @@ export interface CatalogSubCategory {
 export interface CatalogCategory {
   urn?: string;
   name?: string;
-  names?: CatalogNames;
+  /** A name text, or names by brand word. */
+  names?: CatalogNames | string;
   /** When not empty, the category shows its sub-categories instead of fetching its products. */
   subcategories?: CatalogSubCategory[];
   media?: CatalogMedia;

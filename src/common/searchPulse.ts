@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useEffect, useRef, type ComponentType } from 'react';
 
 import type { MainNavigation } from '../navigation/routes';
 
@@ -37,3 +37,12 @@ export function useSearchPulseStart(
     if (willInitiateSearchAction && searchedText) latestSearch.current(searchedText);
   }, [willInitiateSearchAction, searchedText]);
 }
+
+/** The screens that fill the pager's search pages; a page not given shows a placeholder. */
+export type PhoneSearchPages = Partial<Record<'PRODUCTS' | 'LITERATURE', ComponentType<PhoneDashboardTabProps>>>;
+
+/**
+ * Filled by the navigation layer, which may import every area's screens, so that the home
+ * screens never import a catalogue or literature screen themselves.
+ */
+export const PhoneSearchPagesContext = createContext<PhoneSearchPages>({});

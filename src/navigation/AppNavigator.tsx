@@ -1,15 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import { createElement, type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { PhoneSearchPagesContext, type PhoneDashboardTabProps, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
 import { homeScreens } from './areas/home';
 import type { AreaScreens } from './areas/types';
-import { AREA_ROUTES, type AreaName, useAreaScreens } from './chunks';
+import { AREA_PAGES, AREA_ROUTES, type AreaName, useAreaPage, useAreaScreens } from './chunks';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -33,6 +34,24 @@ function areaRoute(area: AreaName, route: keyof MainStackParamList) {
 const areaScreens: AreaScreens = { ...homeScreens };
 for (const area of Object.keys(AREA_ROUTES) as AreaName[])
   for (const route of AREA_ROUTES[area]) areaScreens[route] = areaRoute(area, route);
+
+/** A phone dashboard page of an area fetched as its own chunk: blank until the chunk is in. */
+function areaPage(area: AreaName, page: keyof PhoneSearchPages) {
+  function AreaPage(props: PhoneDashboardTabProps) {
+    const Page = useAreaPage(area, page);
+    // The page comes from the area's chunk, kept once it arrived: the same component every time.
+    return Page ? createElement(Page, props) : <View style={styles.pending} />;
+  }
+  AreaPage.displayName = page;
+  return AreaPage;
+}
+
+// The phone dashboard's search pages, which the home screens do not import themselves.
+const phoneSearchPages: PhoneSearchPages = {};
+for (const page of Object.keys(AREA_PAGES) as (keyof PhoneSearchPages)[]) {
+  const area = AREA_PAGES[page];
+  if (area) phoneSearchPages[page] = areaPage(area, page);
+}
 
 const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'DashboardView',
@@ -96,11 +115,13 @@ function SideDrawer() {
  */
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={appNavigationRef} initialState={initialState}>
-      <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="appStack" component={SideDrawer} />
-      </Outer.Navigator>
-    </NavigationContainer>
+    <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
+      <NavigationContainer ref={appNavigationRef} initialState={initialState}>
+        <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="appStack" component={SideDrawer} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </PhoneSearchPagesContext.Provider>
   );
 }
 

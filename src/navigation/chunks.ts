@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import type { PhoneSearchPages } from '../common/searchPulse';
 import type { AreaScreens } from './areas/types';
 import type { MainStackParamList } from './routes';
 
@@ -11,10 +12,18 @@ import type { MainStackParamList } from './routes';
 
 type SignedInModule = typeof import('./AppNavigator');
 
+/** What an area's chunk brings: its main-stack screens and any phone dashboard pages. */
+interface AreaModule {
+  screens: AreaScreens;
+  searchPages?: PhoneSearchPages;
+}
+
 const CHUNKS = {
   signedIn: () => import('./AppNavigator'),
-  customers: () => import('./areas/customers').then((m) => m.customerScreens),
-  tools: () => import('./areas/tools').then((m) => m.toolScreens),
+  customers: (): Promise<AreaModule> => import('./areas/customers').then((m) => ({ screens: m.customerScreens })),
+  catalogue: (): Promise<AreaModule> =>
+    import('./areas/catalogue').then((m) => ({ screens: m.catalogueScreens, searchPages: m.catalogueSearchPages })),
+  tools: (): Promise<AreaModule> => import('./areas/tools').then((m) => ({ screens: m.toolScreens })),
 };
 
 export type AreaName = Exclude<keyof typeof CHUNKS, 'signedIn'>;
@@ -24,7 +33,14 @@ type ChunkValue<N extends ChunkName> = Awaited<ReturnType<(typeof CHUNKS)[N]>>;
 /** The main-stack routes whose screens each area's chunk holds. */
 export const AREA_ROUTES: Record<AreaName, (keyof MainStackParamList)[]> = {
   customers: ['CustomerView', 'ExistingCustomerDashBoard', 'FuelCostCalclnView', 'CustEditAssessmentView'],
+  catalogue: ['ProductCategoryView', 'ProductSubcategoryView', 'productDetails', 'ProductModelFamily'],
   tools: ['TechTipsView', 'videoController', 'Sonvex', 'FerLookUP', 'FerLookUpWebView', 'OrvantaCalculator'],
+};
+
+/** The phone dashboard's search pages, by the area whose chunk holds each. */
+export const AREA_PAGES: Record<keyof PhoneSearchPages, AreaName | undefined> = {
+  PRODUCTS: 'catalogue',
+  LITERATURE: undefined,
 };
 
 const loaded: { [N in ChunkName]?: ChunkValue<N> } = {};
@@ -72,5 +88,10 @@ export function useSignedInTree(): SignedInModule['AppNavigator'] | undefined {
 
 /** The screens of one area, once its chunk is in. */
 export function useAreaScreens(area: AreaName): AreaScreens | undefined {
-  return useChunk(area);
+  return useChunk(area)?.screens;
+}
+
+/** One of the phone dashboard's search pages, once its area's chunk is in. */
+export function useAreaPage(area: AreaName, page: keyof PhoneSearchPages): PhoneSearchPages[typeof page] | undefined {
+  return useChunk(area)?.searchPages?.[page];
 }

@@ -58,7 +58,8 @@ export function readCategory(raw: ReplyRecord): CatalogCategory {
   return defined({
     urn: optionalText(raw.urn),
     name: optionalText(raw.name),
-    names: names(raw.names),
+    // A category's names come as a name text or as a record by brand word.
+    names: typeof raw.names === 'string' ? raw.names : names(raw.names),
     media: media(raw.media),
     subcategories:
       raw.subcategories === undefined

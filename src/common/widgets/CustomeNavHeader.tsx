@@ -55,7 +55,7 @@ export function CustomeNavHeader({
       {title !== undefined && title !== null ? (
         <View style={styles.centre}>
           {typeof title === 'string' ? (
-            <Text style={[styles.text, styles.title]} testID="common.header.title.text">
+            <Text style={[styles.text, styles.title]} numberOfLines={2} testID="common.header.title.text">
               {title}
             </Text>
           ) : (
@@ -89,13 +89,21 @@ const styles = StyleSheet.create({
     backgroundColor: globalColor.cMediumRed,
   },
   text: { fontFamily: globalFontType.base, fontWeight: 'bold', fontSize: 18, color: globalColor.cDashBoardView },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  left: { flex: 1, minWidth: 50, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leftImage: { marginLeft: 10, width: 25, height: 25 },
   leftTitle: { flex: 1, marginLeft: 10 },
-  centre: { minWidth: 250, alignItems: 'center', justifyContent: 'center' },
+  // A long title wraps inside the bar instead of pushing its buttons out of the window.
+  centre: { minWidth: 250, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   centreView: { marginLeft: 10 },
   title: { textAlign: 'center' },
-  rightBox: { flex: 1, marginRight: 10, alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'center' },
+  rightBox: {
+    flex: 1,
+    minWidth: 50,
+    marginRight: 10,
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
   right: {
     flexDirection: 'row',
     alignItems: 'center',

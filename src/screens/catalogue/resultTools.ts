@@ -22,6 +22,7 @@ export const RELEVANCE: SortState = { selectedSortIndex: 0, sortingimageUpdate: 
 export interface FilterEntry {
   name: string;
   status: boolean;
+  [field: string]: unknown;
 }
 
 const SORT_FIELDS: Partial<Record<SortOption, string>> = { Name: 'updateName', Category: 'categories' };

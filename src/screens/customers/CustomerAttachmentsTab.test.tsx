@@ -359,6 +359,8 @@ describe('opening', () => {
       true,
     );
     expect(ActivityOverlay.reqCounter).toBe(1);
+    // The download (a stand-in here) ends that level.
+    new ActivityOverlay().stopActivity();
     expect(props.navigateFromParent).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('attachments.document.1.row'));
     const record = { date: '', url: literatureList[1].DocumentPath, title: 'Specs', subtype: '' };

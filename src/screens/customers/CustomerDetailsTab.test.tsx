@@ -31,10 +31,20 @@ async function settle(condition: () => boolean, what: string) {
   expect([what, condition()]).toEqual([what, true]);
 }
 
+// The last reply of a chain may still be on its way when a test has seen what it checks.
+const idle = () => settle(() => ActivityOverlay.reqCounter === 0, 'every overlay level ended');
 const byId = (id: string) => screen.getByTestId(id);
 const has = (id: string) => screen.queryByTestId(id) !== null;
-// The tablet dashboard below the record asks for the saved documents; the rest is the record's.
-const recordCalls = () => soapCalls(sandbox).filter((call) => call.operation !== 'GetUserDocumentXREF');
+// The chain's own requests: the dashboard below the record and the other tabs send theirs.
+const CHAIN_OPERATIONS = new Set([
+  'AddDwelling',
+  'UpdateDwelling',
+  'AddHomeOwner',
+  'UpdateHomeOwner',
+  'AddDwellingHomeOwnerXREF',
+  'DelHomeOwner',
+]);
+const recordCalls = () => soapCalls(sandbox).filter((call) => CHAIN_OPERATIONS.has(call.operation));
 const operations = () => recordCalls().map((call) => call.operation);
 const paramsOf = (operation: string) =>
   recordCalls()
@@ -172,6 +182,7 @@ describe('an existing customer', () => {
     expect(await LocalStore.getSingletonObj().getRecentlyViewedCustomer()).toEqual([
       expect.objectContaining({ HomeOwnerID: '2001', Address1: '4108 Bluebonnet Trail', City: 'Austin', State: 'TX' }),
     ]);
+    await idle();
   });
 
   test('an owner added and removed before any save is not deleted', async () => {
@@ -183,6 +194,7 @@ describe('an existing customer', () => {
     await savedBy(loaded + 3);
     await settle(() => has('customerDetails.owner.0.name.text'), 'view mode');
     expect(operations().slice(loaded)).toEqual(['UpdateDwelling', 'UpdateHomeOwner', 'UpdateHomeOwner']);
+    await idle();
   });
 
   test.each([
@@ -212,6 +224,7 @@ describe('an existing customer', () => {
       await saveButton();
       await savedBy(loaded + 5);
       expect(operations().slice(loaded + 2)).toEqual(['UpdateDwelling', 'UpdateHomeOwner', 'UpdateHomeOwner']);
+      await idle();
     },
   );
 
@@ -246,6 +259,7 @@ describe('an existing customer', () => {
       .map((r) => r.time);
     expect(dwellingTimes[1]).toBeGreaterThanOrEqual(ownerTimes[1]);
     expect(sandbox.requests().filter((r) => r.path === GEOCODER).length).toBeGreaterThan(0);
+    await idle();
   });
 });
 
@@ -307,6 +321,7 @@ describe('placing the dwelling', () => {
     await saveButton();
     await savedBy(loaded + 1);
     expect(paramsOf('UpdateDwelling')[0]).toMatchObject({ Address1: '1 Nowhere Rd', Latitude: '', Longitude: '' });
+    await idle();
   });
 
   test('a lookup match without a position fills the facts and leaves the device marker alone', async () => {

@@ -12,7 +12,6 @@ import {
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor, globalStyle } from '../../common/styles';
-import { dropDownListFrame, type DropDownFrame } from '../../common/widgets/dropDownFrame';
 import { Text, TextInput } from '../../common/widgets/Text';
 import type { CustomerTabScreenProps } from '../../navigation/routes';
 import type { CustomerDwelling, CustomerOwner } from '../../common/customerRecords';
@@ -30,6 +29,7 @@ import {
   type DetailsForm,
 } from './details/detailsForm';
 import { DwellingForm, type ShiftingField, type TypedField } from './details/DwellingForm';
+import { detailsListFrame } from './details/listFrame';
 import { CONTACT_GROUPS, OwnerRows, type OwnerField } from './details/OwnerRows';
 import { useDwellingMap } from './details/useDwellingMap';
 import { useSaveChain } from './details/useSaveChain';
@@ -164,13 +164,7 @@ export function CustomerDetailsTab(props: CustomerTabScreenProps) {
     if (field === 'state') map.checkAndCallZillow(value);
   };
 
-  const listFrame = (choices: number) => (frame: DropDownFrame) =>
-    dropDownListFrame(frame, {
-      choices: choices + 1,
-      rowHeight: iOS ? 34 : 40,
-      windowHeight: window.height,
-      android: !iOS,
-    });
+  const listFrame = (choices: number) => detailsListFrame(choices, window.height);
 
   const { isEditEnabled } = props;
   const section = (title: string, body: React.ReactNode) => (

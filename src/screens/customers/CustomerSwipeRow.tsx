@@ -7,8 +7,8 @@ import { globalColor, globalFontType } from '../../common/styles';
 import { CustomerCell } from '../../common/widgets/CustomerCell';
 import { Text } from '../../common/widgets/Text';
 
-// The customer list's row: a customer cell that, swiped to the left, reveals the red delete button. Only this
-// screen uses gesture-handler's rows, so the import stays here.
+// The customer list's row: a customer cell that, swiped to the left, reveals the red delete
+// button. Only this screen uses gesture-handler's rows, so the import stays here.
 
 const deleteImage = require('../../resources/images/delete-white.png');
 const TAP_SLOP = 10;
@@ -63,7 +63,8 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
           pressedAtX.current = event.nativeEvent.pageX;
         }}
         onPress={(event) => {
-          if (Math.abs(event.nativeEvent.pageX - pressedAtX.current) < TAP_SLOP) onPress(entry);
+          // A press without coordinates counts as a tap.
+          if (!(Math.abs(event.nativeEvent.pageX - pressedAtX.current) >= TAP_SLOP)) onPress(entry);
         }}
         testID={`${testID}.button`}
       >

@@ -1,6 +1,7 @@
 import { Image, Linking, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import type { PopupType } from '../../common/customers/customerTables';
 import { showAlert } from '../../common/alerts';
 import { buildDocumentMailLink } from '../../common/messages';
 import { globalColor, globalStyle } from '../../common/styles';
@@ -10,14 +11,14 @@ import { popupEffect, type PopupEffect, type PopupItem } from './itemOptions';
 
 export const MAIL_NOT_SUPPORTED = 'Mail is not supported.';
 
-/** One option of the popup, as the shared popup tables give it. */
+/** One option of the popup, as the shared popup tables give it; one without a number only closes it. */
 export interface PopupAction {
   name: string;
   actionId?: number;
   icon?: ImageSourcePropType;
 }
 
-export type PopupKind = 'PRODUCT' | 'LITERATURE';
+export type PopupKind = PopupType;
 
 export interface ItemOptionsPopupProps {
   popupActionTypes: readonly PopupAction[];

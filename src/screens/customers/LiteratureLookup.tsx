@@ -13,6 +13,7 @@ import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { DropDown, type DropDownHandle } from '../../common/widgets/DropDown';
 import { SearchBar } from '../../common/widgets/SearchBar';
 import { Text } from '../../common/widgets/Text';
+import { readLiteratureGroups } from '../../services/literatureReaders';
 import { LITERATURE_SEARCH_SUCCESS } from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import { lookupListFrame, lookupStyles, windowHeightNow } from './lookupParts';
@@ -34,11 +35,6 @@ export interface LiteratureLookupProps {
   /** The customer's documents: loaded links with `DocumentName`, documents added since with `title`. */
   existingDocList: Record<string, unknown>[];
   closeModal: () => void;
-}
-
-interface SearchResult {
-  AllDoc?: LiteratureDocument[];
-  DropDownArray?: { SubType?: string[] };
 }
 
 /** The "Literature Lookup" panel: searches the literature and hands the picked document back. */
@@ -73,7 +69,8 @@ export function LiteratureLookup(props: LiteratureLookupProps) {
   useOwnReply(literatureSerResp, screenId, (reply) => {
     level.replied();
     dropDown.current?.select(0);
-    if (reply.respType !== LITERATURE_SEARCH_SUCCESS) {
+    const reading = readLiteratureGroups(reply.jsonResponse);
+    if (reply.respType !== LITERATURE_SEARCH_SUCCESS || !reading.ok) {
       setAllDocuments(null);
       setRows([]);
       setChoices([DOCUMENT_TYPE_PROMPT]);
@@ -81,11 +78,10 @@ export function LiteratureLookup(props: LiteratureLookupProps) {
       setIsNotSearched(true);
       return;
     }
-    const result = (reply.jsonResponse ?? {}) as SearchResult;
-    const sorted = documentsByTitle(result.AllDoc ?? []);
+    const sorted = documentsByTitle(reading.value.AllDoc);
     setAllDocuments(sorted);
     setRows(sorted);
-    setChoices(result.DropDownArray?.SubType ?? [DOCUMENT_TYPE_PROMPT]);
+    setChoices(reading.value.DropDownArray.SubType);
     setIsNotSearched(false);
   });
 

@@ -11,6 +11,7 @@ import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { DashboardSearchBar } from '../../common/widgets/DashboardSearchBar';
 import { DropDown, type DropDownHandle } from '../../common/widgets/DropDown';
 import { Text } from '../../common/widgets/Text';
+import { readCatalogProducts } from '../../services/catalogueReaders';
 import { CATEGORY_LIST_SUCCESS } from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import { lookupListFrame, lookupStyles, windowHeightNow } from './lookupParts';
@@ -84,7 +85,8 @@ export function ProductLookup(props: ProductLookupProps) {
 
   useOwnReply(categoryListResp, screenId, (reply) => {
     level.end();
-    const kept = reply.productsListResponse === CATEGORY_LIST_SUCCESS ? keptProducts(reply.jsonResponse) : [];
+    const reading = readCatalogProducts(reply.jsonResponse);
+    const kept = reply.productsListResponse === CATEGORY_LIST_SUCCESS && reading.ok ? keptProducts(reading.value) : [];
     if (kept.length === 0) {
       setIsNotSearched(true);
       setBlankMessage(PRODUCT_CATEGORY_NOT_FOUND);

@@ -1,4 +1,5 @@
 import type { LiteratureDocument } from '../../common/records';
+import { readCatalogProducts } from '../../services/catalogueReaders';
 import {
   brandCodeFor,
   categoryChoices,
@@ -32,8 +33,14 @@ const reply = {
     { urn: 'vdn-hp16', brandCodes: ['VDN'], categories: ['heat pumps/split'] },
   ],
 };
-const kept = keptProducts(reply);
+const kept = keptProducts(found(reply));
 const urns = (rows: readonly LookupProduct[]) => rows.map((row) => row.urn);
+
+/** The products of a reply as the lookup receives them from the catalogue's reader. */
+function found(value: unknown) {
+  const reading = readCatalogProducts(value);
+  return reading.ok ? reading.value : [];
+}
 
 describe('product lookup', () => {
   test.each([
@@ -69,7 +76,7 @@ describe('product lookup', () => {
   test.each([[{}], [{ items: 'none' }], [null], [{ items: [{ urn: 'a', brandCodes: ['XYZ'] }] }]])(
     'a reply %j keeps nothing and offers the prompt alone',
     (empty) => {
-      expect(keptProducts(empty)).toEqual([]);
+      expect(keptProducts(found(empty))).toEqual([]);
       expect(categoryChoices([])).toEqual(['Product Category']);
     },
   );

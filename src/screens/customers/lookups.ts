@@ -34,22 +34,13 @@ function categoryName(product: CatalogProduct): string {
 }
 
 /**
- * The products of a search reply that carry a urn and either brand code, whichever was searched,
- * in the reply's order, each with its name, picture and category added.
+ * The products of a search that carry a urn and either brand code, whichever was searched, in
+ * the reply's order, each with its name, picture and category added.
  */
-export function keptProducts(reply: unknown): LookupProduct[] {
-  const items = (reply as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) return [];
+export function keptProducts(found: readonly CatalogProduct[]): LookupProduct[] {
   const utility = new Utility();
-  return (items as CatalogProduct[])
-    .filter(
-      (item) =>
-        item !== null &&
-        typeof item === 'object' &&
-        typeof item.urn === 'string' &&
-        Array.isArray(item.brandCodes) &&
-        item.brandCodes.some((code) => KEPT_CODES.includes(code)),
-    )
+  return found
+    .filter((item) => typeof item.urn === 'string' && (item.brandCodes ?? []).some((code) => KEPT_CODES.includes(code)))
     .map((item) => {
       const named = item.names ? utility.convertToSpecialCharacter(item.names.Valdren, item.urn) : '';
       return {

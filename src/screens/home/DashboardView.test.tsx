@@ -24,6 +24,14 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
+// The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
+jest.mock('../catalogue/ProductsCategory', () => ({
+  ProductsCategory: (props: { route?: unknown }) => {
+    const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+    return RoutePlaceholder({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
+  },
+}));
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   searches.length = 0;

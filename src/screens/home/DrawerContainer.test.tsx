@@ -39,6 +39,14 @@ jest.mock('../customers/ExistingCustomerDashBoard', () => {
   return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
 });
 
+// The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
+jest.mock('../catalogue/ProductsCategory', () => ({
+  ProductsCategory: (props: { route?: unknown }) => {
+    const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+    return RoutePlaceholder({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
+  },
+}));
+
 const store = LocalStore.getSingletonObj();
 const tabletProfile = {
   UserID: 'U1',

@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { homeScreenTabs, type HomeScreenTab, type PhoneDashboardTabProps } from '../../common/searchPulse';
+import {
+  homeScreenTabs,
+  PhoneSearchPagesContext,
+  type HomeScreenTab,
+  type PhoneDashboardTabProps,
+} from '../../common/searchPulse';
 import { RoutePlaceholder } from '../../common/widgets/RoutePlaceholder';
 import type { MainNavigation } from '../../navigation/routes';
 import { PagerTitleIndicator, type PagerTitleIndicatorHandle } from './PagerTitleIndicator';
@@ -16,14 +21,14 @@ export interface PhoneDashboardProps {
   onChangeTabCallBack?: (tab: HomeScreenTab) => void;
 }
 
-// The catalogue and literature screens take these pages over once they exist.
+// Stand-ins for a search page whose screen the navigation layer does not supply.
 function ProductsPage(props: PhoneDashboardTabProps) {
   return <RoutePlaceholder {...props} route={{ name: 'ProductCategoryView' }} />;
 }
 function LiteraturePage(props: PhoneDashboardTabProps) {
   return <RoutePlaceholder {...props} route={{ name: 'LiteratureView' }} />;
 }
-const searchPages: Record<'PRODUCTS' | 'LITERATURE', ComponentType<PhoneDashboardTabProps>> = {
+const placeholderPages: Record<'PRODUCTS' | 'LITERATURE', ComponentType<PhoneDashboardTabProps>> = {
   PRODUCTS: ProductsPage,
   LITERATURE: LiteraturePage,
 };
@@ -39,6 +44,7 @@ export function PhoneDashboard({
   navigation,
   onChangeTabCallBack,
 }: PhoneDashboardProps) {
+  const searchPages = useContext(PhoneSearchPagesContext);
   const [selectedTab, setSelectedTab] = useState<HomeScreenTab>('PRODUCTS');
   const [pagerIndex, setPagerIndex] = useState(0);
   const selectedTabIndex = useRef(0);
@@ -96,7 +102,7 @@ export function PhoneDashboard({
     if (route.key === 'TOOLS') {
       return <ToolsDashboard navigation={navigation} selectTabAtIndex={selectTabAtIndex} />;
     }
-    const Page = searchPages[route.key];
+    const Page = searchPages[route.key] ?? placeholderPages[route.key];
     return <Page {...pageProps(route.key)} />;
   };
 

@@ -22,6 +22,14 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
+// The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
+jest.mock('../catalogue/ProductsCategory', () => ({
+  ProductsCategory: (props: { route?: unknown }) => {
+    const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+    return RoutePlaceholder({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
+  },
+}));
+
 // The customer record loads from the customer service; here it only records how it was opened.
 jest.mock('../customers/ExistingCustomerDashBoard', () => {
   const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { globalColor, globalStyle } from '../../../common/styles';
 import { DropDown, type DropDownFrame } from '../../../common/widgets/DropDown';
 import { Text, TextInput } from '../../../common/widgets/Text';
+import { LIST_ROW_HEIGHT } from './listFrame';
 import type { DetailsForm } from './detailsForm';
 import { STATE_CODES } from './stateTables';
 
@@ -59,6 +60,7 @@ function Choice(props: {
       disabled={props.disabled}
       adjustFrame={props.listFrame(props.options.length)}
       showChevron
+      rowHeight={LIST_ROW_HEIGHT}
       style={styles.dropDown}
       testID={props.testID}
     />

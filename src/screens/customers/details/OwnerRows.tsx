@@ -4,6 +4,7 @@ import { globalColor, globalStyle } from '../../../common/styles';
 import { CheckBoxList, type CheckBoxEntry } from '../../../common/widgets/CheckBoxList';
 import { DropDown, type DropDownFrame } from '../../../common/widgets/DropDown';
 import { Text, TextInput } from '../../../common/widgets/Text';
+import { LIST_ROW_HEIGHT } from './listFrame';
 import type { CustomerOwner } from '../../../common/customerRecords';
 import { isTicked } from './detailsForm';
 
@@ -121,6 +122,7 @@ function EditableRow({ owner, position, ...props }: OwnerRowsProps & { owner: Cu
         onSelect={(_index, value) => props.onLeadSource(position, value)}
         adjustFrame={props.listFrame(leadSources.length)}
         showChevron
+        rowHeight={LIST_ROW_HEIGHT}
         style={styles.dropDown}
         testID={id(position, 'leadSource')}
       />
