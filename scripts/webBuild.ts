@@ -38,11 +38,16 @@ export function exportWeb(outDir: string, settingsFile?: string): void {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
+    // Metro drops the exports nothing imports (needs `experimentalImportSupport`, metro.config.js).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     TMPDIR: path.join(ROOT, '.cache', 'tmp'),
   };
   if (settingsFile) env.VALDREN_SETTINGS = settingsFile;
   fs.mkdirSync(env.TMPDIR as string, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // Source maps name each chunk's modules, which the bundle test reads to keep the first chunk lean.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     env,
     stdio: 'inherit',
