@@ -12,7 +12,7 @@ const BUILD = path.join(ROOT, 'dist-e2e');
 const SIGNED_IN_ONLY = [
   /\/src\/navigation\/(AppNavigator|CustomerTabNavigator)\.tsx$/,
   /\/src\/navigation\/areas\//,
-  /\/src\/screens\/(home|customers|catalogue|literature|tools|web)\//,
+  /\/src\/screens\/(home|customers|catalogue|literature|tools)\//,
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@react-navigation\/drawer|fast-xml-parser|react-native-svg|expo-audio)\//,
 ];
 

@@ -38,9 +38,6 @@ export function exportWeb(outDir: string, settingsFile?: string): void {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
-    // Metro drops the exports nothing imports (needs `experimentalImportSupport`, metro.config.js).
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     TMPDIR: path.join(ROOT, '.cache', 'tmp'),
   };
   if (settingsFile) env.VALDREN_SETTINGS = settingsFile;
