@@ -149,7 +149,8 @@ test('a phone offers no item options and no customer book', async ({ page }, tes
   test.skip(testInfo.project.name !== 'phone', 'the phone layout');
   const home = new HomePage(page);
   await home.signIn(recentItems('http://127.0.0.1'));
-  await expect(page.getByTestId(/\.options\.button$/)).toHaveCount(0);
+  // The literature page lists the recently viewed documents with options of its own.
+  await expect(page.getByTestId(/^home\.dashboard\..*\.options\.button$/)).toHaveCount(0);
   await home.openDrawer();
   await expect(page.getByTestId('home.drawer.customers.button')).toHaveCount(0);
 });

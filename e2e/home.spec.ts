@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { DEALER, HomePage, type Tool } from './pages/HomePage';
+import { typeInto } from './pages/LoginPage';
 
 // The signed-in home in the browser build against the sandbox: the phone pager with its header
 // search, the tablet dashboard, the tools menu, the side menu, the brand overview and logout.
@@ -21,16 +22,16 @@ test.describe('phone dashboard', () => {
     await expect(page.getByTestId('catalogue.products.view')).toBeInViewport();
     await expect(home.search).toHaveAttribute('placeholder', 'Search by Product Name, Model # ');
 
-    await home.search.fill('typed, not sent');
+    await typeInto(home.search, 'typed, not sent');
     await home.tab('literature').click();
-    await expect(home.placeholder('LiteratureView')).toBeInViewport();
+    await expect(page.getByTestId('literature.screen.view')).toBeInViewport();
     await expect(home.search).toHaveValue('');
     await expect(home.search).toHaveAttribute('placeholder', 'Search by Model #');
 
     await home.searchSubmit.click();
     await expect(alert.message).toHaveText('Please enter the value');
     await alert.answer('OK');
-    await home.search.fill('XC25');
+    await typeInto(home.search, 'XC25');
     await home.search.press('Enter');
     await expect(alert.view).toHaveCount(0);
     await expect(home.search).toHaveValue('XC25');
@@ -49,7 +50,6 @@ test.describe('phone dashboard', () => {
 test.describe('tools menu', () => {
   const routes: [Tool, string][] = [
     ['ferLookup', 'FerLookUP'],
-    ['playbook', 'ReZarubook'],
     ['heatingHours', 'OrvantaCalculator'],
     ['sonvex', 'Sonvex'],
   ];
@@ -196,11 +196,9 @@ test.describe('side menu', () => {
     await home.signInAgain();
     await home.choose('addCustomer');
     await expect(page.getByTestId('customerRecord.view')).toBeVisible();
-    for (const [entry, route] of [['literature', 'LiteratureView']] as const) {
-      await home.signInAgain();
-      await home.choose(entry);
-      await expect(home.placeholder(route)).toBeVisible();
-    }
+    await home.signInAgain();
+    await home.choose('literature');
+    await expect(page.getByTestId('literature.screen.view').locator('visible=true')).toBeVisible();
     await home.signInAgain();
     await home.choose('products');
     await expect(page.getByTestId('catalogue.products.view').locator('visible=true')).toBeVisible();
@@ -278,7 +276,7 @@ test('logout returns to the login screen with the remembered user ID, and a new 
   await expect(alert.view).toHaveCount(0);
   await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
 
-  await home.login.password.fill(DEALER.password);
+  await typeInto(home.login.password, DEALER.password);
   await home.login.submit.click();
   await expect(home.dashboard).toHaveCount(1);
   await expect(page.getByTestId('home.overview.view')).toHaveCount(0);

@@ -4,7 +4,7 @@ import type { RecordedRequest } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { ConsentPage } from './pages/ConsentPage';
-import { LoginPage } from './pages/LoginPage';
+import { LoginPage, typeInto } from './pages/LoginPage';
 import { ProfilePage } from './pages/ProfilePage';
 
 // The sign-in road in the browser build against the sandbox: consent, the login form's
@@ -57,13 +57,19 @@ test('a first start walks privacy and licence consent to the login screen, and a
   await expect(privacy.view).toHaveCount(0);
 });
 
-test("the licence page shows the parent company's privacy page for the maker's privacy link", async ({ page }) => {
+test("the licence page shows the parent company's privacy page for the maker's privacy link, and ACCEPT still works", async ({
+  page,
+}) => {
   const privacy = new ConsentPage(page, 'session.privacy');
   const licence = new ConsentPage(page, 'session.eula');
   await page.goto('/');
   await privacy.accept.click();
   await licence.document.locator('#privacy-link').click();
   await expect(licence.document.locator('#parent-privacy')).toHaveText('Privacy Statement');
+  // The page the frame loaded by the link ends its own overlay level.
+  await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
+  await licence.accept.click();
+  await expect(new LoginPage(page).view).toBeVisible();
 });
 
 test.describe('the login form', () => {
@@ -162,10 +168,10 @@ test('a tablet user without a record creates it on the profile screen, on a devi
   await expect(profile.message).toHaveText(
     'Please enter the full name, company name, valid email-id, valid phone number.',
   );
-  await profile.fullName.fill('Tobias Renner');
-  await profile.companyName.fill('Lakeside HVAC & Sons');
-  await profile.email.fill('t.renner@lakeside-hvac.example');
-  await profile.phone.fill('6085550187');
+  await typeInto(profile.fullName, 'Tobias Renner');
+  await typeInto(profile.companyName, 'Lakeside HVAC & Sons');
+  await typeInto(profile.email, 't.renner@lakeside-hvac.example');
+  await typeInto(profile.phone, '6085550187');
   await expect(profile.phone).toHaveValue('(608) 555-0187');
   await profile.submit.click();
   await expect(signedIn(page)).toBeVisible();

@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { HomePage } from '../e2e/pages/HomePage';
 import { SignedOutStart } from '../e2e/pages/SignedOutStart';
 import { startSandbox } from '../sandbox/server';
+import { saveAudits, type AuditSave } from './benchAuditSave';
 import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
 import { benchRecordTabs } from './benchRecordTabs';
@@ -113,6 +114,23 @@ function reportRecordOpening(runs: RecordOpening[]): void {
   );
 }
 
+async function auditSaves(browser: Browser, sandbox: Awaited<ReturnType<typeof startSandbox>>) {
+  const runs: AuditSave[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    sandbox.reset();
+    const run = await saveAudits(browser, sandbox);
+    runs.push(run);
+    console.log(
+      `  run ${i + 1}: ${run.ms.toFixed(0)} ms from SAVE to the last reload, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips`,
+    );
+  }
+  const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  console.log(
+    `Audits save of three systems, three answers and a deletion (1024x1366, each customer-service reply after ${SERVICE_DELAY_MS} ms, median of ${RUNS}): ` +
+      `${middle.ms.toFixed(0)} ms from SAVE to the last reload; ${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips`,
+  );
+}
+
 async function main(): Promise<void> {
   const target = benchEngine();
   const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
@@ -137,6 +155,7 @@ async function main(): Promise<void> {
     await benchCustomerBook(browser, sandbox);
     reportRecordOpening(await recordOpenings(browser, sandbox));
     await benchRecordTabs(browser, sandbox);
+    await auditSaves(browser, sandbox);
     sandbox.reset();
     await calculatorChart(browser, `${sandbox.url}/`, target);
   } finally {

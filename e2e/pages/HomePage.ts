@@ -51,7 +51,8 @@ export class HomePage {
     // Seeded once: a reload of the same tab keeps what the app stored since.
     await this.page.addInitScript(
       (entries) => {
-        if (window.sessionStorage.getItem('e2e.seeded')) return;
+        // Frames without storage (a document shown by the browser's own viewer) are left alone.
+        if (!window.sessionStorage || window.sessionStorage.getItem('e2e.seeded')) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
         window.sessionStorage.setItem('e2e.seeded', 'true');
       },

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** Clears a field and types the text with the keyboard after clicking into it, as a person does. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
 /** The sign-in screen. */
 export class LoginPage {
   readonly view: Locator;
@@ -27,9 +35,10 @@ export class LoginPage {
     await this.view.waitFor();
   }
 
+  /** Types into both fields as a person does (a click, then the keys) and presses LOGIN. */
   async signIn(userName: string, password: string): Promise<void> {
-    await this.userId.fill(userName);
-    await this.password.fill(password);
+    await typeInto(this.userId, userName);
+    await typeInto(this.password, password);
     await this.submit.click();
   }
 }

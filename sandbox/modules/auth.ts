@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import sample from '../data/portalUsers.json';
 import { json, type SandboxModule, type SandboxRequest, type SandboxResponse } from '../framework';
 import settings from '../settings.json';
+import { LONG_TEXT } from './soap/scenarios';
 
 // The gateway's token grant, login service and identity profile. Tokens carry their own proof
 // (account, issue time, signature), so a token the app kept from an earlier test or an earlier
@@ -181,6 +182,15 @@ function profile(req: SandboxRequest): SandboxResponse {
 
 export const authModule: SandboxModule = {
   name: 'auth',
+  scenarios: {
+    'long-profile-name': {
+      description: "the sample dealer's first and last names are each 10,000 characters long",
+      apply() {
+        const profile = users.find((u) => u.userName === 'dealer.vdn')?.profile;
+        if (profile) Object.assign(profile, { firstName: LONG_TEXT, lastName: LONG_TEXT });
+      },
+    },
+  },
   routes: [
     { method: 'POST', path: '/gateway/auth/realms/hvac/tokens/grants/access', handler: grant },
     { method: 'POST', path: '/gateway/authenticate', handler: login },

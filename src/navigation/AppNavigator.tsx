@@ -1,8 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createElement, type ComponentProps } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneDashboardTabProps, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
@@ -48,10 +53,8 @@ function areaPage(area: AreaName, page: keyof PhoneSearchPages) {
 
 // The phone dashboard's search pages, which the home screens do not import themselves.
 const phoneSearchPages: PhoneSearchPages = {};
-for (const page of Object.keys(AREA_PAGES) as (keyof PhoneSearchPages)[]) {
-  const area = AREA_PAGES[page];
-  if (area) phoneSearchPages[page] = areaPage(area, page);
-}
+for (const page of Object.keys(AREA_PAGES) as (keyof PhoneSearchPages)[])
+  phoneSearchPages[page] = areaPage(AREA_PAGES[page], page);
 
 const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'DashboardView',
@@ -82,6 +85,18 @@ const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'LitDocFinder',
   'ReZarubook',
 ];
+
+/**
+ * In the browser, each screen shown gets a history entry named after its route, so the browser's
+ * Back walks the app's stack. No address opens a screen by itself: a reload signs out, and route
+ * parameters are records and callbacks that no address can carry (an entry of an earlier page
+ * load therefore leads to the dashboard).
+ */
+const browserLinking: LinkingOptions<OuterStackParamList> = {
+  prefixes: [],
+  getPathFromState: (state) => `/${findFocusedRoute(state)?.name ?? ''}`,
+  getStateFromPath: () => undefined,
+};
 
 function DashboardStack() {
   return (
@@ -116,7 +131,11 @@ function SideDrawer() {
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   return (
     <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
-      <NavigationContainer ref={appNavigationRef} initialState={initialState}>
+      <NavigationContainer
+        ref={appNavigationRef}
+        initialState={initialState}
+        linking={Platform.OS === 'web' ? browserLinking : undefined}
+      >
         <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
           <Outer.Screen name="appStack" component={SideDrawer} />
         </Outer.Navigator>

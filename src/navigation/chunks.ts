@@ -23,6 +23,8 @@ const CHUNKS = {
   customers: (): Promise<AreaModule> => import('./areas/customers').then((m) => ({ screens: m.customerScreens })),
   catalogue: (): Promise<AreaModule> =>
     import('./areas/catalogue').then((m) => ({ screens: m.catalogueScreens, searchPages: m.catalogueSearchPages })),
+  literature: (): Promise<AreaModule> =>
+    import('./areas/literature').then((m) => ({ screens: m.literatureScreens, searchPages: m.literatureSearchPages })),
   tools: (): Promise<AreaModule> => import('./areas/tools').then((m) => ({ screens: m.toolScreens })),
 };
 
@@ -34,13 +36,14 @@ type ChunkValue<N extends ChunkName> = Awaited<ReturnType<(typeof CHUNKS)[N]>>;
 export const AREA_ROUTES: Record<AreaName, (keyof MainStackParamList)[]> = {
   customers: ['CustomerView', 'ExistingCustomerDashBoard', 'FuelCostCalclnView', 'CustEditAssessmentView'],
   catalogue: ['ProductCategoryView', 'ProductSubcategoryView', 'productDetails', 'ProductModelFamily'],
+  literature: ['LiteratureView', 'LiteratureDetailView', 'LitDocFinder', 'ReZarubook'],
   tools: ['TechTipsView', 'videoController', 'Sonvex', 'FerLookUP', 'FerLookUpWebView', 'OrvantaCalculator'],
 };
 
 /** The phone dashboard's search pages, by the area whose chunk holds each. */
-export const AREA_PAGES: Record<keyof PhoneSearchPages, AreaName | undefined> = {
+export const AREA_PAGES: Record<keyof PhoneSearchPages, AreaName> = {
   PRODUCTS: 'catalogue',
-  LITERATURE: undefined,
+  LITERATURE: 'literature',
 };
 
 const loaded: { [N in ChunkName]?: ChunkValue<N> } = {};

@@ -17,6 +17,7 @@ export const WebView = (({
   mediaPlaybackRequiresUserAction = true,
   onLoadStart,
   onLoadEnd,
+  onError,
   onNavigationStateChange,
 }) => {
   const view = useRef<NativeWebView>(null);
@@ -44,6 +45,7 @@ export const WebView = (({
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onError?.()}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
     />
   );

@@ -37,6 +37,8 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   /** Called when a load ends, whether it succeeded or failed. */
   onLoadEnd?: () => void;
+  /** Devices only: the page could not be loaded. A browser frame cannot tell a failed load. */
+  onError?: () => void;
   onNavigationStateChange?: (navigation: WebNavigation) => void;
 }
 

@@ -19,6 +19,9 @@ const CUSTOMER_TABLES: TableName[] = [
   'redFlags',
 ];
 
+/** A 10,000-character profile text: words, so that it wraps as a long name would. */
+export const LONG_TEXT = 'Maximiliana '.repeat(834).slice(0, 10_000);
+
 export function customerScenarios(db: CustomerDb): Record<string, Scenario> {
   return {
     ...attachmentScenarios(db),
@@ -26,6 +29,13 @@ export function customerScenarios(db: CustomerDb): Record<string, Scenario> {
       description: 'no home owners, dwellings or anything linked to them; users and saved documents stay',
       apply: () => {
         for (const table of CUSTOMER_TABLES) db.tables[table] = [];
+      },
+    },
+    'long-profile-name': {
+      description: "the sample dealer's full name and company are each 10,000 characters long",
+      apply: () => {
+        const user = db.tables.users.find((row) => row.UserID === '1001');
+        if (user) Object.assign(user, { FullName: LONG_TEXT, CompanyName: LONG_TEXT });
       },
     },
     'customers-10k': {

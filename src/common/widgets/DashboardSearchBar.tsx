@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { globalColor } from '../styles';
+import { globalColor, globalFontType } from '../styles';
 import { searchFieldSettings, useSearchText, type SearchBarProps } from './SearchBar';
 import { TextInput } from './Text';
 import { useIsTablet } from '../sessionHooks';
@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   },
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
-  field: { flex: 1, textAlign: 'left' },
+  // The bar is its own frame: no browser focus ring around the field inside it.
+  field: { flex: 1, textAlign: 'left', fontFamily: globalFontType.base, outlineWidth: 0 },
 });
 
 const tablet = StyleSheet.create({

@@ -1,17 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityOverlay } from '../ActivityOverlay';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-test.each([
-  ['ReZarubook', 0],
-  ['Sonvex', 1],
-])('the placeholder of %s leaves %i overlay level of its opener', async (name, left) => {
+test('the placeholder leaves the busy overlay alone', async () => {
   const overlay = new ActivityOverlay();
-  while (ActivityOverlay.reqCounter > 0) overlay.stopActivity();
   overlay.startActivity();
-  await render(<RoutePlaceholder route={{ name }} />);
-  expect(ActivityOverlay.reqCounter).toBe(left);
-  while (ActivityOverlay.reqCounter > 0) overlay.stopActivity();
+  await render(<RoutePlaceholder route={{ name: 'Sonvex' }} />);
+  expect(ActivityOverlay.reqCounter).toBe(1);
+  overlay.stopActivity();
 });
 
 test('the parameters it got are shown as text; a route without any shows none', async () => {
@@ -23,4 +19,12 @@ test('the parameters it got are shown as text; a route without any shows none', 
   );
   await render(<RoutePlaceholder route={{ name: 'Sonvex' }} />);
   expect(screen.queryByTestId('placeholder.Sonvex.params.text')).toBeNull();
+});
+
+test('a stack route gets the header named after it, whose back arrow goes back', async () => {
+  const navigation = { goBack: jest.fn() };
+  await render(<RoutePlaceholder route={{ name: 'LiteratureView' }} navigation={navigation} />);
+  expect(screen.getByTestId('common.header.title.text')).toHaveTextContent('LiteratureView');
+  await fireEvent.press(screen.getByTestId('common.header.left.button'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityOverlay } from '../ActivityOverlay';
+import { globalColor } from '../styles';
+import { CustomeNavHeader } from './CustomeNavHeader';
 import { Text } from './Text';
 
-// Screens whose opener starts an overlay level that the screen itself would end once loaded.
-const OPENED_BUSY = new Set(['ReZarubook']);
+const backArrow = require('../../resources/images/backArrow.png');
 
 /** The parameters as text, so that a browser test can read what the route was given. */
 function paramsText(params: unknown): string | null {
@@ -16,26 +15,39 @@ function paramsText(params: unknown): string | null {
   }
 }
 
-/** Stands in for a route whose screen is not in this build yet, naming the route and showing its parameters. */
-export function RoutePlaceholder({ route }: { route: { name: string; params?: unknown }; [prop: string]: unknown }) {
+interface PlaceholderProps {
+  route: { name: string; params?: unknown };
+  /** A route of a stack: the header with the back arrow is drawn; a tab stands in without it. */
+  navigation?: { goBack(): void };
+  [prop: string]: unknown;
+}
+
+/**
+ * Stands in for a route whose screen is not in this build yet, naming the route and showing its
+ * parameters under the route's header, whose back arrow leads back where the user came from.
+ */
+export function RoutePlaceholder({ route, navigation }: PlaceholderProps) {
   const params = paramsText(route.params);
-  useEffect(() => {
-    if (OPENED_BUSY.has(route.name)) new ActivityOverlay().stopActivity();
-  }, [route.name]);
   return (
-    <View style={styles.container} testID={`placeholder.${route.name}.view`}>
-      <Text style={styles.name}>{route.name}</Text>
-      {params !== null ? (
-        <Text style={styles.params} selectable testID={`placeholder.${route.name}.params.text`}>
-          {params}
-        </Text>
+    <View style={styles.screen} testID={`placeholder.${route.name}.view`}>
+      {navigation ? (
+        <CustomeNavHeader leftImage={backArrow} leftButtonEvent={() => navigation.goBack()} title={route.name} />
       ) : null}
+      <View style={styles.container}>
+        <Text style={styles.name}>{route.name}</Text>
+        {params !== null ? (
+          <Text style={styles.params} selectable testID={`placeholder.${route.name}.params.text`}>
+            {params}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: globalColor.cWhite },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, color: '#333333' },
   params: { fontSize: 12, color: '#666666', margin: 20 },
 });

@@ -9,9 +9,11 @@ import type { CustEditAssessmentViewParams } from '../../navigation/routes';
 import { makeStore } from '../../store/store';
 import { customerTabProps, tabDwelling, type MockedTabProps } from '../../testing/customerTabProps';
 import { withSandbox } from '../../testing/sandbox';
-import { clearOverlay, online, soapCalls } from '../../testing/serviceCalls';
+import { AddDwellingSystemAuditXREF } from '../../services/customerService';
+import { answer, clearOverlay, online, soapCalls } from '../../testing/serviceCalls';
 import { AuditAndAssessmentTab } from './AuditAndAssessmentTab';
 import { chooseAnswer } from './assessmentEditor';
+import { blankSystem, pendingEntryOf } from './audits/systemAudit';
 
 const sandbox = withSandbox();
 
@@ -73,7 +75,13 @@ describe('loading', () => {
   it("an existing customer's questions, systems, categories, geothermal questions, answers and red flags", async () => {
     await showTab();
     await settled(LOAD.length);
-    expect(operations()).toEqual(LOAD);
+    // Requests sent in one pass may reach the service in either order.
+    const loaded = operations();
+    expect([loaded.slice(0, 2).sort(), loaded.slice(2, 4), loaded.slice(4).sort()]).toEqual([
+      LOAD.slice(0, 2).sort(),
+      LOAD.slice(2, 4),
+      LOAD.slice(4).sort(),
+    ]);
     expect(soapCalls(sandbox).map((c) => c.contentType)).toEqual(LOAD.map(() => 'text/xml;charset=UTF-8'));
     expect(screen.getByText('Valdren - VDN-GF80-2001')).toBeTruthy();
     expect(screen.getByTestId('audits.stored.0.totals.total.text').props.children).toBe('66');
@@ -125,16 +133,24 @@ describe('saving', () => {
   it('sends the first requests in order, then each chain to its reload', async () => {
     await editAndSave();
     await settled(LOAD.length + 9);
-    expect(operations().slice(LOAD.length)).toEqual([
-      'UpdateDwellingSystemAuditXREF',
-      'UpdateDwellingRedFlagsXREF',
+    const sent = operations().slice(LOAD.length);
+    expect(sent.slice(0, 4).sort()).toEqual(
+      [
+        'UpdateDwellingSystemAuditXREF',
+        'UpdateDwellingRedFlagsXREF',
+        'AddDwellingGeothermalXREF',
+        'DelDwellingSystemAuditXREF',
+      ].sort(),
+    );
+    expect(sent.filter((op) => op.includes('Geothermal'))).toEqual([
       'AddDwellingGeothermalXREF',
-      'DelDwellingSystemAuditXREF',
-      'GetDwellingSystemAuditXREF',
       'AddDwellingGeothermalXREF',
-      'GetDwellingSystemAuditXREF',
       'AddDwellingGeothermalXREF',
       'GetDwellingGeothermalXREF',
+    ]);
+    expect(sent.filter((op) => op.includes('SystemAudit')).slice(2)).toEqual([
+      'GetDwellingSystemAuditXREF',
+      'GetDwellingSystemAuditXREF',
     ]);
     expect(params('UpdateDwellingSystemAuditXREF')).toMatchObject({ XREFID: '9001', AgeOfEquipmentPoints: '5' });
     expect(params('UpdateDwellingRedFlagsXREF').AssessmentCategoryID).toBe('Noise,Dust,Hot and Cold Spots');
@@ -193,6 +209,20 @@ describe('saving', () => {
       'UpdateDwellingGeothermalXREF',
       'GetDwellingGeothermalXREF',
     ]);
+  });
+
+  it('deleting the last stored system empties the stored systems shown', async () => {
+    await answer((done) => AddDwellingSystemAuditXREF('3002', pendingEntryOf(blankSystem()), done));
+    const tab = await showTab({ dwellingDetails: tabDwelling({ DwellingID: '3002' }) });
+    await settled(LOAD.length + 1);
+    expect(screen.getByTestId('audits.stored.0.view')).toBeTruthy();
+    await tab.update({ isEditEnabled: true });
+    await fireEvent.press(screen.getByTestId('audits.system.add.button'));
+    await fireEvent.press(screen.getByTestId('audits.system.0.remove.button'));
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+    await settled(LOAD.length + 3);
+    expect(operations().slice(-2)).toEqual(['DelDwellingSystemAuditXREF', 'GetDwellingSystemAuditXREF']);
+    expect(screen.queryByTestId('audits.stored.0.view')).toBeNull();
   });
 
   it('SAVE twice without EDIT sends everything once; a SAVE while additions are out adds nothing twice', async () => {

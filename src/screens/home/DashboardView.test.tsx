@@ -24,6 +24,16 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
+// The literature screen stands in as the placeholder too: what is tested is the home screens' side.
+jest.mock('../literature/Literature', () => {
+  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  return {
+    Literature: (props: { route?: { name: string } }) => (
+      <RoutePlaceholder {...props} route={props.route ?? { name: 'LiteratureView' }} />
+    ),
+  };
+});
+
 // The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
 jest.mock('../catalogue/ProductsCategory', () => ({
   ProductsCategory: (props: { route?: unknown }) => {

@@ -19,6 +19,16 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
     },
   };
 });
+
+// The literature screen stands in as the placeholder too: what is tested is the home screens' side.
+jest.mock('../literature/Literature', () => {
+  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  return {
+    Literature: (props: { route?: { name: string } }) => (
+      <RoutePlaceholder {...props} route={props.route ?? { name: 'LiteratureView' }} />
+    ),
+  };
+});
 // The customer list loads from the customer service; here only its opening counts.
 jest.mock('../customers/CustomerView', () => {
   const { View } = jest.requireActual('react-native');

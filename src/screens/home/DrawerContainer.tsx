@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
@@ -109,11 +109,17 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
 
   // The drawer covers the whole window and stays open when only its main stack changes, so an
   // entry that navigates closes it to show the chosen screen.
-  const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) => {
-    // Goes back to an existing instance of the route rather than stacking a second one.
-    navigation.navigate('dashBoradStack', { screen, params, pop: true });
+  // In the browser the open drawer is a history entry of its own: closing it steps the history
+  // back, so the move follows once it has, and gets an entry that the browser's Back returns from.
+  const closeThen = (go: () => void) => {
     navigation.closeDrawer();
+    if (Platform.OS === 'web') setTimeout(go, 0);
+    else go();
   };
+
+  const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) =>
+    // Goes back to an existing instance of the route rather than stacking a second one.
+    closeThen(() => navigation.navigate('dashBoradStack', { screen, params, pop: true }));
 
   const navigeteToNextScreen = (route: GuardedRoute) => guarded(PAGE_GUARD_MS, () => toMainRoute(route));
 
@@ -122,10 +128,8 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
       toMainRoute('ExistingCustomerDashBoard', { title: 'New Customer', isEditEnabled: true, isNewCustomer: true }),
     );
 
-  const openDashboard = () => {
-    navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStackKey() });
-    navigation.closeDrawer();
-  };
+  const openDashboard = () =>
+    closeThen(() => navigation.dispatch({ ...StackActions.push('DashboardView'), target: mainStackKey() }));
 
   const editProfile = () => toMainRoute('accountDetails', { isEditEnabled: true });
   const buttonAction = () => navigation.closeDrawer();
@@ -152,14 +156,21 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
             </View>
           )}
           <View style={styles.userTexts}>
-            <Text style={styles.fullName} testID="home.drawer.name.text">
+            {/* Cut to the room the block has, so that no profile text pushes the entries out of reach. */}
+            <Text style={styles.fullName} numberOfLines={2} testID="home.drawer.name.text">
               {userData.FullName}
             </Text>
             {isTablet && (
               <>
-                <Text style={styles.userLine}>{userData.CompanyName}</Text>
-                <Text style={styles.userLine}>{userData.PreferredEmail}</Text>
-                <Text style={styles.userLine}>{phoneNUmber}</Text>
+                <Text style={styles.userLine} numberOfLines={1}>
+                  {userData.CompanyName}
+                </Text>
+                <Text style={styles.userLine} numberOfLines={1}>
+                  {userData.PreferredEmail}
+                </Text>
+                <Text style={styles.userLine} numberOfLines={1}>
+                  {phoneNUmber}
+                </Text>
               </>
             )}
           </View>
@@ -231,10 +242,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', backgroundColor: globalColor.cMediumRed, padding: 20, paddingTop: 30 },
   pictureColumn: { alignItems: 'center', marginRight: 15 },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: globalColor.cWhite },
-  editProfile: { color: globalColor.cWhite, textDecorationLine: 'underline', marginTop: 8, fontSize: 16 },
+  editProfile: {
+    color: globalColor.cWhite,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+    fontFamily: globalFontType.base,
+    fontSize: 16,
+  },
   userTexts: { flex: 1 },
   fullName: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 20, fontFamily: globalFontType.base },
-  userLine: { color: globalColor.cWhite, fontSize: 16, marginTop: 16 },
+  userLine: { color: globalColor.cWhite, fontFamily: globalFontType.base, fontSize: 16, marginTop: 16 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   entry: {
     flexDirection: 'row',
@@ -243,6 +260,6 @@ const styles = StyleSheet.create({
     borderBottomColor: globalColor.cLightGray,
   },
   entryButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingHorizontal: 20 },
-  entryLabel: { marginLeft: 16, fontWeight: 'bold', fontSize: 18, color: globalColor.cRegH3TxtClr },
+  entryLabel: { marginLeft: 16, fontFamily: globalFontType.bold, fontSize: 18, color: globalColor.cRegH3TxtClr },
   plus: { paddingHorizontal: 20, paddingVertical: 14 },
 });

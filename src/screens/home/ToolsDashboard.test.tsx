@@ -15,6 +15,13 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
+// The playbook screen stands in as the placeholder: what is tested is what the menu opens.
+jest.mock('../literature/ReZarubook', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  return { ReZarubook: () => <RoutePlaceholder route={useRoute()} /> };
+});
+
 // The web view's own controls, which the shared stand-in view does not have.
 jest.mock('../../platform/WebView', () => {
   const { useImperativeHandle } = jest.requireActual('react');

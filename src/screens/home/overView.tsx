@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { globalColor, globalFontType, globalStyle } from '../../common/styles';
@@ -50,6 +50,10 @@ export interface OverViewProps {
 }
 
 export function OverView({ navigation }: OverViewProps) {
+  // The band takes a third of the height below the header, measured, so that it never depends on
+  // how the flex shares come out when the scroll area's content is taller than the screen.
+  const [bodyHeight, setBodyHeight] = useState(0);
+
   useEffect(() => {
     new Utility().updateGoogleAnalytics('Overview');
   }, []);
@@ -57,39 +61,41 @@ export function OverView({ navigation }: OverViewProps) {
   return (
     <View style={styles.container} testID="home.overview.view">
       <CustomeNavHeader drawerIcon={<DrawerButton />} title="Valdren Overview" />
-      <View style={styles.logoBand}>
-        <Image source={logo} style={styles.logo} />
-      </View>
-      <ScrollView style={styles.scroll}>
-        {sections.map((section) => (
-          <View key={section.title}>
-            <Heading title={section.title} />
-            <View style={styles.section}>
-              <Image source={section.picture} style={styles.picture} />
-              <View style={styles.texts}>
-                {section.paragraphs.map((paragraph) => (
-                  <Text key={paragraph.slice(0, 20)} style={[globalStyle.paragraph, styles.paragraph]}>
-                    {paragraph}
-                  </Text>
-                ))}
+      <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+        <View style={[styles.logoBand, { height: bodyHeight / 3 }]} testID="home.overview.logo.view">
+          <Image source={logo} style={styles.logo} />
+        </View>
+        <ScrollView style={styles.scroll} testID="home.overview.scroll.view">
+          {sections.map((section) => (
+            <View key={section.title}>
+              <Heading title={section.title} />
+              <View style={styles.section}>
+                <Image source={section.picture} style={styles.picture} />
+                <View style={styles.texts}>
+                  {section.paragraphs.map((paragraph) => (
+                    <Text key={paragraph.slice(0, 20)} style={[globalStyle.paragraph, styles.paragraph]}>
+                      {paragraph}
+                    </Text>
+                  ))}
+                </View>
               </View>
             </View>
+          ))}
+          <Heading title="Videos" />
+          <View style={styles.videoSection}>
+            <Pressable
+              onPress={() => navigation.navigate('overviewDetails', undefined, { pop: true })}
+              testID="home.overview.video.button"
+            >
+              <Image source={videoStill} style={styles.videoStill} />
+            </Pressable>
+            <View style={styles.caption}>
+              <Text style={styles.captionTitle}>Company Overview and History of Valdren</Text>
+              <Text style={styles.captionTime}>3.51</Text>
+            </View>
           </View>
-        ))}
-        <Heading title="Videos" />
-        <View style={styles.videoSection}>
-          <Pressable
-            onPress={() => navigation.navigate('overviewDetails', undefined, { pop: true })}
-            testID="home.overview.video.button"
-          >
-            <Image source={videoStill} style={styles.videoStill} />
-          </Pressable>
-          <View style={styles.caption}>
-            <Text style={styles.captionTitle}>Company Overview and History of Valdren</Text>
-            <Text style={styles.captionTime}>3.51</Text>
-          </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -104,9 +110,10 @@ function Heading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: globalColor.cWhite },
-  logoBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  logoBand: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 140, height: 110, resizeMode: 'contain' },
-  scroll: { flex: 2 },
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   heading: { height: 40, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: globalColor.cSectionHeader },
   headingText: { fontFamily: globalFontType.bold, fontSize: 18, color: globalColor.cRegH3TxtClr },
   section: { flexDirection: 'row', padding: 20 },

@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   checkImage: { width: 22, height: 22, marginRight: 8 },
-  checkLabel: { fontSize: 15, color: globalColor.cRegH3TxtClr },
+  checkLabel: { fontFamily: globalFontType.base, fontSize: 15, color: globalColor.cRegH3TxtClr },
   login: {
     height: 46,
     borderRadius: 4,
@@ -206,7 +206,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginLabel: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 18 },
+  loginLabel: { color: globalColor.cWhite, fontFamily: globalFontType.bold, fontSize: 18 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  link: { color: globalColor.cRegH3TxtClr, textDecorationLine: 'underline', fontSize: 15 },
+  link: {
+    color: globalColor.cRegH3TxtClr,
+    textDecorationLine: 'underline',
+    fontFamily: globalFontType.base,
+    fontSize: 15,
+  },
 });

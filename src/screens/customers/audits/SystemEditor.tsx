@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalColor, globalFontType } from '../../../common/styles';
 import { CheckBoxList } from '../../../common/widgets/CheckBoxList';
-import { DropDown } from '../../../common/widgets/DropDown';
+import { DropDown, type DropDownFrame } from '../../../common/widgets/DropDown';
+import { dropDownListFrame } from '../../../common/widgets/dropDownFrame';
 import { Text, TextInput } from '../../../common/widgets/Text';
 import type { SystemAuditEntity } from '../../../common/customers/customerTables';
 import { TotalsPanel } from './TotalsPanel';
@@ -53,6 +54,20 @@ function Entity({
   );
 }
 
+const ANDROID = Platform.OS === 'android';
+const MAKE_ROW_HEIGHT = ANDROID ? 40 : 38;
+
+/** The make list: a row more than it has makes, moved up and cut at the window's bottom by the common rule. */
+function makeListFrame(makes: number) {
+  return (frame: DropDownFrame) =>
+    dropDownListFrame(frame, {
+      choices: makes + 1,
+      rowHeight: MAKE_ROW_HEIGHT,
+      windowHeight: Dimensions.get('window').height,
+      android: ANDROID,
+    });
+}
+
 export function SystemEditor(props: SystemEditorProps) {
   const { system, index, makes, onOption } = props;
   const [age, afue, seer, capacity, filter, fuel] = system.SystemAuditEntities;
@@ -79,6 +94,8 @@ export function SystemEditor(props: SystemEditorProps) {
             defaultIndex={makes.indexOf(system.Make)}
             defaultValue={system.Make}
             onSelect={(_, make) => props.onMake(make)}
+            adjustFrame={makeListFrame(makes.length)}
+            rowHeight={MAKE_ROW_HEIGHT}
             showChevron
             testID={`audits.system.${index}.make`}
           />
