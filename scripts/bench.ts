@@ -13,6 +13,7 @@ import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benc
 import { benchRecordTabs } from './benchRecordTabs';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
+import { benchStartup, reportChunks } from './benchStartup';
 import { benchChart, benchEngine, type LongestCity } from './toolsBench';
 import { ensureSandboxWebBuild } from './webBuild';
 
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
   const target = benchEngine();
   const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
   reportSize(distDir);
+  reportChunks(distDir);
 
   const sandbox = await startSandbox({ port: E2E_PORT, distDir });
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -152,6 +154,7 @@ async function main(): Promise<void> {
       `Start to first screen answering input (${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
     );
     console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
+    await benchStartup(browser, `${sandbox.url}/`, () => sandbox.reset());
     await benchCustomerBook(browser, sandbox);
     reportRecordOpening(await recordOpenings(browser, sandbox));
     await benchRecordTabs(browser, sandbox);

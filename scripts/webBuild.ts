@@ -42,7 +42,9 @@ export function exportWeb(outDir: string, settingsFile?: string): void {
   };
   if (settingsFile) env.VALDREN_SETTINGS = settingsFile;
   fs.mkdirSync(env.TMPDIR as string, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // Source maps name each chunk's modules, which the bundle test reads to keep the first chunk lean.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     env,
     stdio: 'inherit',

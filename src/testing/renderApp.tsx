@@ -6,6 +6,7 @@ import { DeviceInfo } from '../common/DeviceInfo';
 import { Device } from '../platform/Device';
 import { userProfileSubmitAction } from '../store/actions/login';
 import { makeStore, type AppStore } from '../store/store';
+import { prefetchChunks } from '../navigation/chunks';
 
 export type DeviceKind = 'Phone' | 'Tablet';
 
@@ -25,6 +26,8 @@ export function fileDevice(kind: DeviceKind): void {
  * with its real navigators, screens, overlay and platform fakes.
  */
 export async function renderSignedIn(kind: DeviceKind): Promise<{ store: AppStore }> {
+  // The areas' chunks are in before the first render, as they are soon after a real start.
+  await prefetchChunks();
   fileDevice(kind);
   const store = makeStore();
   store.dispatch(userProfileSubmitAction(null));
