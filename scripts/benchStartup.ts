@@ -51,6 +51,41 @@ async function pageTime(page: import('playwright-core').Page, key: string): Prom
   return page.evaluate(`window['${key}']`) as Promise<number>;
 }
 
+/** In-page times to the first control of the page at `url`, `runs` cold starts. */
+async function firstInputTimes(browser: Browser, url: string, runs: number, reset: () => void): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    reset();
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    try {
+      await page.addInitScript(watchFor('session.privacy.accept.button', '__firstInput'));
+      await page.goto(url);
+      times.push(await pageTime(page, '__firstInput'));
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
+/**
+ * The app's first input beside a one-screen app on the same SDK and libraries (bench/minimal),
+ * cold starts taken in turns so that the machine's load falls on both alike.
+ */
+export async function benchAgainstMinimal(browser: Browser, appUrl: string, minimalUrl: string, reset: () => void) {
+  const app: number[] = [];
+  const minimal: number[] = [];
+  for (let i = 0; i < START_RUNS; i += 1) {
+    app.push(...(await firstInputTimes(browser, appUrl, 1, reset)));
+    minimal.push(...(await firstInputTimes(browser, minimalUrl, 1, reset)));
+  }
+  const ratio = median(app) / median(minimal);
+  console.log(
+    `First input, the app beside the one-screen app (in the page, median of ${START_RUNS} in turns): ${median(app).toFixed(0)} ms and ${median(minimal).toFixed(0)} ms (${((ratio - 1) * 100).toFixed(0)}% apart)`,
+  );
+}
+
 /** Time to the first screen's first control, and the sign-in tap to the dashboard taking input. */
 export async function benchStartup(browser: Browser, url: string, reset: () => void): Promise<void> {
   const starts: number[] = [];
