@@ -8,6 +8,10 @@ import { userProfileSubmitAction } from '../store/actions/login';
 import { makeStore, type AppStore } from '../store/store';
 import { prefetchChunks } from '../navigation/chunks';
 
+// Every chunk is loaded once per test file, before its tests and outside their time limits, as
+// the app fetches them all right after start.
+beforeAll(() => prefetchChunks(), 60_000);
+
 export type DeviceKind = 'Phone' | 'Tablet';
 
 /** Files the device reply the app waits for, as a phone or a tablet. */

@@ -14,6 +14,10 @@ import { fileDevice, type DeviceKind } from './renderApp';
 import { currentSandbox, type SandboxHandle } from './sandbox';
 import { prefetchChunks } from '../navigation/chunks';
 
+// Every chunk is loaded once per test file, before its tests and outside their time limits, as
+// the app fetches them all right after start.
+beforeAll(() => prefetchChunks(), 60_000);
+
 export interface RenderScreenOptions {
   /** The device the app believes it runs on; a phone unless given. */
   device?: DeviceKind;
