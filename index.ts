@@ -1,3 +1,5 @@
+// Expo's runtime, which among others fetches the bundles that `import()` splits off in the browser.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';
 

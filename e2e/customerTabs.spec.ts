@@ -380,7 +380,7 @@ test.describe('a dwelling with full attachments', () => {
     });
   });
 
-  test('a public document is downloaded and opened; another opens in the document view', async ({ page }) => {
+  test('a public document is downloaded and opened; another opens in the document view', async ({ page, sandbox }) => {
     const record = new CustomerRecordPage(page);
     await record.openRecent(OKAFOR.owner, OKAFOR.name);
     await record.showTab('Attachments');
@@ -390,8 +390,9 @@ test.describe('a dwelling with full attachments', () => {
     await expect(record.overlay).toHaveCount(0);
 
     await record.row('document', 1).click();
-    const params = page.getByTestId('placeholder.LiteratureDetailView.params.text');
-    await expect(params).toContainText('"title":"VDN-AC16 Product Specifications"');
-    await expect(params).toContainText('/pages/files/literature/VDN-AC16-specifications.pdf');
+    await expect(page.getByTestId('literature.detail.view')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.requests()).map((r) => r.path))
+      .toContain('/gateway/getdoc/literature/VDN-AC16-specifications.pdf');
   });
 });

@@ -13,8 +13,9 @@ import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benc
 import { benchRecordTabs } from './benchRecordTabs';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
+import { benchAgainstMinimal, benchStartup, reportChunks } from './benchStartup';
 import { benchChart, benchEngine, type LongestCity } from './toolsBench';
-import { ensureSandboxWebBuild } from './webBuild';
+import { ensureSandboxWebBuild, exportMinimalApp } from './webBuild';
 
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
@@ -135,8 +136,11 @@ async function main(): Promise<void> {
   const target = benchEngine();
   const distDir = ensureSandboxWebBuild('dist-e2e', E2E_PORT);
   reportSize(distDir);
+  reportChunks(distDir);
 
+  const minimalDir = exportMinimalApp();
   const sandbox = await startSandbox({ port: E2E_PORT, distDir });
+  const minimal = await startSandbox({ port: E2E_PORT + 1, distDir: minimalDir });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const runs: { ms: number; heap: number }[] = [];
@@ -152,6 +156,8 @@ async function main(): Promise<void> {
       `Start to first screen answering input (${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
     );
     console.log(`Peak JS heap: median ${mib(median(heaps))}, highest ${mib(Math.max(...heaps))}`);
+    await benchStartup(browser, `${sandbox.url}/`, () => sandbox.reset());
+    await benchAgainstMinimal(browser, `${sandbox.url}/`, `${minimal.url}/`, () => sandbox.reset());
     await benchCustomerBook(browser, sandbox);
     reportRecordOpening(await recordOpenings(browser, sandbox));
     await benchRecordTabs(browser, sandbox);
@@ -161,6 +167,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
+    await minimal.close();
   }
 }
 

@@ -31,6 +31,26 @@ function newestChange(entry: string): number {
   return newest;
 }
 
+/** Runs the web export of the project in `projectDir` into `outDir`. */
+function runExport(projectDir: string, outDir: string, env: NodeJS.ProcessEnv, sourceMaps: boolean): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, { cwd: projectDir, env, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`web export into ${outDir} failed (exit ${result.status})`);
+}
+
+/** The bench's one-screen comparison app (bench/minimal), exported into dist-minimal. */
+export function exportMinimalApp(): string {
+  const outDir = path.join(ROOT, 'dist-minimal');
+  runExport(
+    path.join(ROOT, 'bench', 'minimal'),
+    outDir,
+    { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    false,
+  );
+  return outDir;
+}
+
 /** Runs the web export into `outDir` with the given settings file (the default settings when absent). */
 export function exportWeb(outDir: string, settingsFile?: string): void {
   const env: NodeJS.ProcessEnv = {
@@ -42,12 +62,8 @@ export function exportWeb(outDir: string, settingsFile?: string): void {
   };
   if (settingsFile) env.VALDREN_SETTINGS = settingsFile;
   fs.mkdirSync(env.TMPDIR as string, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error(`web export into ${outDir} failed (exit ${result.status})`);
+  // Source maps name each chunk's modules, which the bundle test reads to keep the first chunk lean.
+  runExport(ROOT, outDir, env, true);
 }
 
 /**

@@ -29,6 +29,8 @@ export class LoginPage {
   /** Opens the app on a device whose licence consent was given before. */
   async openConsented(): Promise<void> {
     await this.page.addInitScript(() => {
+      // Frames without storage (a document shown by the browser's own viewer) are left alone.
+      if (!window.localStorage) return;
       window.localStorage.setItem('isEULAAcceptedKey', JSON.stringify('Accepted'));
     });
     await this.page.goto('/');

@@ -2,9 +2,9 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../platform/GestureRoot';
 import { AlertHost } from '../platform/NativeAlert';
 import { store } from '../store/store';
 import { AppShell } from './AppShell';
@@ -18,14 +18,14 @@ export function AppRoot() {
   useFonts({ 'Roboto-Regular': Roboto_400Regular, 'Roboto-Bold': Roboto_700Bold });
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safeArea, { marginBottom: bottomMargin }]}>
             <AppShell />
           </SafeAreaView>
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ActivityOverlayView } from '../common/ActivityOverlay';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { LocalStore } from '../common/LocalStore';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { prefetchChunks, useSignedInTree } from '../navigation/chunks';
 import { LoginStack } from '../navigation/LoginStack';
 import { useAppSelector } from '../store/hooks';
 
@@ -28,8 +28,15 @@ export function AppShell() {
   // Runs once, as the container is first constructed; nothing waits for these.
   useState(startUp);
   const isloggedIn = useAppSelector((state) => state.loginInfo.isloggedIn);
+  const AppNavigator = useSignedInTree();
+  // The first screen is up: fetch the signed-in tree and every area now, while the user reads it.
+  useEffect(() => {
+    const timer = setTimeout(() => void prefetchChunks(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
-  if (!isloggedIn) {
+  // Signed in before the signed-in tree arrived (it is fetched at start): the sign-in screen stays until it has.
+  if (!isloggedIn || !AppNavigator) {
     return (
       <View style={styles.signedOut}>
         <LoginStack />
@@ -42,7 +49,7 @@ export function AppShell() {
       <View style={styles.statusStrip}>
         <StatusBar translucent backgroundColor={BRAND_RED} barStyle="light-content" hidden={false} />
       </View>
-      <AppNavigator />
+      {createElement(AppNavigator)}
       <ActivityOverlayView />
     </View>
   );

@@ -6,18 +6,16 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Platform } from 'react-native';
+import { createElement, type ComponentProps } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { PhoneSearchPagesContext, type PhoneSearchPages } from '../common/searchPulse';
+import { PhoneSearchPagesContext, type PhoneDashboardTabProps, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
-import { catalogueScreens, catalogueSearchPages } from './areas/catalogue';
-import { customerScreens } from './areas/customers';
 import { homeScreens } from './areas/home';
-import { literatureScreens, literatureSearchPages } from './areas/literature';
-import { toolScreens } from './areas/tools';
 import type { AreaScreens } from './areas/types';
+import { AREA_PAGES, AREA_ROUTES, type AreaName, useAreaPage, useAreaScreens } from './chunks';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
 const Outer = createStackNavigator<OuterStackParamList>();
@@ -27,17 +25,36 @@ const Main = createStackNavigator<MainStackParamList>();
 // The drawer covers the whole window as it was when the app started.
 const drawerWidth = Dimensions.get('window').width;
 
+/** A route of an area fetched as its own chunk: blank for the moment until the chunk is in. */
+function areaRoute(area: AreaName, route: keyof MainStackParamList) {
+  function AreaRoute(props: ComponentProps<NonNullable<AreaScreens[typeof route]>>) {
+    const Screen = useAreaScreens(area)?.[route];
+    return Screen ? <Screen {...props} /> : <View style={styles.pending} />;
+  }
+  AreaRoute.displayName = route;
+  return AreaRoute;
+}
+
 // Each area names its own screens (src/navigation/areas/); the stack lists every route in one order.
-const areaScreens: AreaScreens = {
-  ...homeScreens,
-  ...customerScreens,
-  ...catalogueScreens,
-  ...toolScreens,
-  ...literatureScreens,
-};
+const areaScreens: AreaScreens = { ...homeScreens };
+for (const area of Object.keys(AREA_ROUTES) as AreaName[])
+  for (const route of AREA_ROUTES[area]) areaScreens[route] = areaRoute(area, route);
+
+/** A phone dashboard page of an area fetched as its own chunk: blank until the chunk is in. */
+function areaPage(area: AreaName, page: keyof PhoneSearchPages) {
+  function AreaPage(props: PhoneDashboardTabProps) {
+    const Page = useAreaPage(area, page);
+    // The page comes from the area's chunk, kept once it arrived: the same component every time.
+    return Page ? createElement(Page, props) : <View style={styles.pending} />;
+  }
+  AreaPage.displayName = page;
+  return AreaPage;
+}
 
 // The phone dashboard's search pages, which the home screens do not import themselves.
-const phoneSearchPages: PhoneSearchPages = { ...catalogueSearchPages, ...literatureSearchPages };
+const phoneSearchPages: PhoneSearchPages = {};
+for (const page of Object.keys(AREA_PAGES) as (keyof PhoneSearchPages)[])
+  phoneSearchPages[page] = areaPage(AREA_PAGES[page], page);
 
 const MAIN_ROUTES: (keyof MainStackParamList)[] = [
   'DashboardView',
@@ -142,3 +159,5 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
     </PhoneSearchPagesContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: 'white' } });

@@ -1,15 +1,15 @@
 // One parser serves every platform (fast-xml-parser); only the form of the answer differs, JSON
-// text on Android and a record on iOS, so the single file makes that choice itself.
+// text on Android and a record on iOS, so the single file makes that choice itself. The parser is
+// fetched when the first reply is read: nothing before a property lookup needs it.
 import { Platform } from 'react-native';
 
 import type { AppXMLParserApi } from './AppXMLParser.types';
-import { parsePropertyXml } from './propertyXml';
 
 export const AppXMLParser = {
   xmlParser(xml, completion) {
-    setTimeout(() => {
+    void import('./propertyXml').then(({ parsePropertyXml }) => {
       const record = parsePropertyXml(xml);
       completion(Platform.OS === 'android' ? JSON.stringify(record) : record);
-    }, 0);
+    });
   },
 } satisfies AppXMLParserApi;

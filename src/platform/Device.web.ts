@@ -1,7 +1,8 @@
 // Browser form: a browser has no device type, so a setting decides, else the window width
-// (tablet layout from 768 wide); expo-device's native form answers on phones (Device.ts).
+// (tablet layout from 768 wide); expo-device's native form answers on phones (Device.ts). The
+// browser's OS version is not read (a user-agent parser would weigh more than the whole start
+// screen), so it answers empty, as an unreadable version does.
 import { Dimensions } from 'react-native';
-import * as ExpoDevice from 'expo-device';
 
 import { setting } from './settings';
 import type { DeviceApi } from './Device.types';
@@ -20,9 +21,9 @@ export const Device = {
   getDeviceInfo(completion) {
     setTimeout(() => {
       completion({
-        DEVICE_OSVER: ExpoDevice.osVersion ?? '',
+        DEVICE_OSVER: '',
         DEVICE_TYPE: deviceType(),
-        DEVICE_NAME: ExpoDevice.modelName ?? 'Browser',
+        DEVICE_NAME: 'Browser',
       });
     }, 0);
   },

@@ -6,6 +6,11 @@ import { DeviceInfo } from '../common/DeviceInfo';
 import { Device } from '../platform/Device';
 import { userProfileSubmitAction } from '../store/actions/login';
 import { makeStore, type AppStore } from '../store/store';
+import { prefetchChunks } from '../navigation/chunks';
+
+// Every chunk is loaded once per test file, before its tests and outside their time limits, as
+// the app fetches them all right after start.
+beforeAll(() => prefetchChunks(), 60_000);
 
 export type DeviceKind = 'Phone' | 'Tablet';
 
@@ -25,6 +30,8 @@ export function fileDevice(kind: DeviceKind): void {
  * with its real navigators, screens, overlay and platform fakes.
  */
 export async function renderSignedIn(kind: DeviceKind): Promise<{ store: AppStore }> {
+  // The areas' chunks are in before the first render, as they are soon after a real start.
+  await prefetchChunks();
   fileDevice(kind);
   const store = makeStore();
   store.dispatch(userProfileSubmitAction(null));

@@ -12,6 +12,11 @@ import { userProfileSubmitAction } from '../store/actions/login';
 import { makeStore, type AppStore } from '../store/store';
 import { fileDevice, type DeviceKind } from './renderApp';
 import { currentSandbox, type SandboxHandle } from './sandbox';
+import { prefetchChunks } from '../navigation/chunks';
+
+// Every chunk is loaded once per test file, before its tests and outside their time limits, as
+// the app fetches them all right after start.
+beforeAll(() => prefetchChunks(), 60_000);
 
 export interface RenderScreenOptions {
   /** The device the app believes it runs on; a phone unless given. */
@@ -76,6 +81,8 @@ export async function renderScreen<R extends keyof MainStackParamList>(
     if (!sandbox) throw new Error(`renderScreen: scenario "${scenario}" needs withSandbox() at the top of the file`);
     sandbox.reset(scenario);
   }
+  // The areas' chunks are in before the first render, as they are soon after a real start.
+  await prefetchChunks();
   fileDevice(device);
   const store = makeStore();
   await signInSampleUser(store);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ComponentRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,8 @@ import { globalChkUnChk, globalColor, globalFontType } from '../../common/styles
 import { KeyboardDismissArea } from '../../common/widgets/KeyboardDismissArea';
 import { StatusStrip } from '../../common/widgets/StatusStrip';
 import { Text, TextInput } from '../../common/widgets/Text';
+
+const clearIcon = require('../../resources/images/xgrey.png');
 
 // What the login screen draws; all decisions stay with the screen.
 
@@ -33,7 +34,7 @@ export interface LoginFormProps {
 function ClearButton({ visible, onPress, testID }: { visible: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.clear} onPress={onPress} accessibilityLabel="Clear" testID={testID}>
-      {visible ? <MaterialIcons name="close" size={20} color="grey" /> : null}
+      {visible ? <Image source={clearIcon} style={styles.clearIcon} /> : null}
     </Pressable>
   );
 }
@@ -192,6 +193,7 @@ const styles = StyleSheet.create({
     color: globalColor.cInput,
   },
   clear: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  clearIcon: { width: 14, height: 14 },
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   check: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },

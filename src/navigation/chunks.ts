@@ -1,0 +1,100 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import type { PhoneSearchPages } from '../common/searchPulse';
+import type { AreaScreens } from './areas/types';
+import type { MainStackParamList } from './routes';
+
+// The one place that names the app's chunks. The browser's first bundle holds the signed-out tree;
+// the signed-in frame and each area below are fetched as bundles of their own, all of them right
+// after the first screen is up (`prefetchChunks`), so no road waits for one. A chunk's module is
+// kept once it has arrived and handed out synchronously from then on: no Suspense boundary, whose
+// reveal throttle would hold a screen back for a moment even with the module already there.
+
+type SignedInModule = typeof import('./AppNavigator');
+
+/** What an area's chunk brings: its main-stack screens and any phone dashboard pages. */
+interface AreaModule {
+  screens: AreaScreens;
+  searchPages?: PhoneSearchPages;
+}
+
+const CHUNKS = {
+  signedIn: () => import('./AppNavigator'),
+  customers: (): Promise<AreaModule> => import('./areas/customers').then((m) => ({ screens: m.customerScreens })),
+  catalogue: (): Promise<AreaModule> =>
+    import('./areas/catalogue').then((m) => ({ screens: m.catalogueScreens, searchPages: m.catalogueSearchPages })),
+  literature: (): Promise<AreaModule> =>
+    import('./areas/literature').then((m) => ({ screens: m.literatureScreens, searchPages: m.literatureSearchPages })),
+  tools: (): Promise<AreaModule> => import('./areas/tools').then((m) => ({ screens: m.toolScreens })),
+};
+
+export type AreaName = Exclude<keyof typeof CHUNKS, 'signedIn'>;
+type ChunkName = keyof typeof CHUNKS;
+type ChunkValue<N extends ChunkName> = Awaited<ReturnType<(typeof CHUNKS)[N]>>;
+
+/** The main-stack routes whose screens each area's chunk holds. */
+export const AREA_ROUTES: Record<AreaName, (keyof MainStackParamList)[]> = {
+  customers: ['CustomerView', 'ExistingCustomerDashBoard', 'FuelCostCalclnView', 'CustEditAssessmentView'],
+  catalogue: ['ProductCategoryView', 'ProductSubcategoryView', 'productDetails', 'ProductModelFamily'],
+  literature: ['LiteratureView', 'LiteratureDetailView', 'LitDocFinder', 'ReZarubook'],
+  tools: ['TechTipsView', 'videoController', 'Sonvex', 'FerLookUP', 'FerLookUpWebView', 'OrvantaCalculator'],
+};
+
+/** The phone dashboard's search pages, by the area whose chunk holds each. */
+export const AREA_PAGES: Record<keyof PhoneSearchPages, AreaName> = {
+  PRODUCTS: 'catalogue',
+  LITERATURE: 'literature',
+};
+
+const loaded: { [N in ChunkName]?: ChunkValue<N> } = {};
+const pending = new Map<ChunkName, Promise<unknown>>();
+const listeners = new Set<() => void>();
+
+function loadChunk<N extends ChunkName>(name: N): Promise<unknown> {
+  let request = pending.get(name);
+  if (!request) {
+    request = (CHUNKS[name]() as Promise<ChunkValue<N>>).then(
+      (value) => {
+        (loaded as Record<ChunkName, unknown>)[name] = value;
+        listeners.forEach((listener) => listener());
+      },
+      // A chunk that failed to arrive is asked for again by the next screen that needs it.
+      () => pending.delete(name),
+    );
+    pending.set(name, request);
+  }
+  return request;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function useChunk<N extends ChunkName>(name: N): ChunkValue<N> | undefined {
+  const value = useSyncExternalStore(subscribe, () => loaded[name] as ChunkValue<N> | undefined);
+  useEffect(() => {
+    if (!value) void loadChunk(name);
+  }, [name, value]);
+  return value;
+}
+
+/** Fetches every chunk, the signed-in frame first; called once the first screen answers input. */
+export function prefetchChunks(): Promise<unknown> {
+  return Promise.all((Object.keys(CHUNKS) as ChunkName[]).map((name) => loadChunk(name)));
+}
+
+/** The signed-in tree's navigator, once its chunk is in. */
+export function useSignedInTree(): SignedInModule['AppNavigator'] | undefined {
+  return useChunk('signedIn')?.AppNavigator;
+}
+
+/** The screens of one area, once its chunk is in. */
+export function useAreaScreens(area: AreaName): AreaScreens | undefined {
+  return useChunk(area)?.screens;
+}
+
+/** One of the phone dashboard's search pages, once its area's chunk is in. */
+export function useAreaPage(area: AreaName, page: keyof PhoneSearchPages): PhoneSearchPages[typeof page] | undefined {
+  return useChunk(area)?.searchPages?.[page];
+}
