@@ -1,15 +1,17 @@
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+// Below the kernel's ephemeral range (32768 and up on Linux): a port picked there could be taken
+// by one of the run's own outgoing connections before its sandbox listens.
+const FIRST_PORT = 20000;
+const PORT_SPAN = 12000;
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const server = createServer();
     server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
+    server.on('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
 }
 
@@ -18,6 +20,11 @@ function freePort(): Promise<number> {
 export default async function globalSetup(): Promise<void> {
   const count = Math.max(availableParallelism(), 16);
   const ports: number[] = [];
-  for (let i = 0; i < count; i += 1) ports.push(await freePort());
+  // Runs side by side start from different places in the span.
+  const start = process.pid % PORT_SPAN;
+  for (let i = 0; ports.length < count && i < PORT_SPAN; i += 1) {
+    const port = FIRST_PORT + ((start + i) % PORT_SPAN);
+    if (await isFree(port)) ports.push(port);
+  }
   process.env.SANDBOX_PORTS = JSON.stringify(ports);
 }
