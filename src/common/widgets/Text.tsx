@@ -7,13 +7,15 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { globalColor } from '../styles';
+import { globalColor, globalFontType } from '../styles';
 
 // The app's layouts are fixed-size, so the system font-size setting never scales its text.
 // React ignores defaultProps on function components, hence wrappers rather than a global default.
+// Text without a family of its own is in the app's regular font, not the platform's.
+const appFont = { fontFamily: globalFontType.base };
 
 export const Text = forwardRef<NativeText, TextProps>(function AppText(props, ref) {
-  return <NativeText allowFontScaling={false} {...props} ref={ref} />;
+  return <NativeText allowFontScaling={false} {...props} style={[appFont, props.style]} ref={ref} />;
 });
 
 /**
@@ -27,6 +29,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Ap
     <NativeTextInput
       allowFontScaling={false}
       {...props}
+      style={[appFont, props.style]}
       placeholderTextColor={props.placeholderTextColor ?? globalColor.cGrey}
       keyboardType={keyboardType}
       ref={ref}
