@@ -29,3 +29,32 @@ test('the first scripts hold the signed-out tree only', async () => {
   expect(sources.some((source) => /\/src\/screens\/session\/Login\.tsx$/.test(source))).toBe(true);
   expect(sources.filter((source) => SIGNED_IN_ONLY.some((pattern) => pattern.test(source)))).toEqual([]);
 });
+
+test('later chunks are asked for only once the first screen that takes input is drawn', async ({ page }) => {
+  const scripts = startScripts().map((script) => path.basename(script));
+  // The page's own clock: when the privacy page's button was first drawn with a size.
+  await page.addInitScript(`(() => {
+    const check = () => {
+      const button = document.querySelector('[data-testid="session.privacy.accept.button"]');
+      const box = button ? button.getBoundingClientRect() : null;
+      if (box && box.width > 0 && box.height > 0) window.__firstInputDrawn = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+  await page.goto('/');
+  const chunkRequests = () =>
+    page.evaluate((first) => {
+      const drawn = (window as { __firstInputDrawn?: number }).__firstInputDrawn ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop() ?? '', early: entry.startTime < drawn }))
+        .filter((entry) => entry.name.endsWith('.js') && !first.includes(entry.name))
+        .map((entry) => ({ chunk: entry.name.replace(/-[0-9a-f]{32}\.js$/, ''), early: entry.early }));
+    }, scripts);
+  // The signed-in frame and the areas all arrive without a road asking for them, none before the screen.
+  await expect
+    .poll(async () => (await chunkRequests()).map((request) => request.chunk))
+    .toEqual(expect.arrayContaining(['AppNavigator', 'customers', 'catalogue', 'literature', 'tools']));
+  expect((await chunkRequests()).filter((request) => request.early)).toEqual([]);
+});

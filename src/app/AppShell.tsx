@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ActivityOverlayView } from '../common/ActivityOverlay';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { LocalStore } from '../common/LocalStore';
-import { prefetchChunks, useSignedInTree } from '../navigation/chunks';
+import { useSignedInTree } from '../navigation/chunks';
 import { LoginStack } from '../navigation/LoginStack';
 import { useAppSelector } from '../store/hooks';
 
@@ -28,14 +28,10 @@ export function AppShell() {
   // Runs once, as the container is first constructed; nothing waits for these.
   useState(startUp);
   const isloggedIn = useAppSelector((state) => state.loginInfo.isloggedIn);
-  const AppNavigator = useSignedInTree();
-  // The first screen is up: fetch the signed-in tree and every area now, while the user reads it.
-  useEffect(() => {
-    const timer = setTimeout(() => void prefetchChunks(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  const AppNavigator = useSignedInTree(isloggedIn);
 
-  // Signed in before the signed-in tree arrived (it is fetched at start): the sign-in screen stays until it has.
+  // Signed in before the signed-in tree arrived (it is fetched once the first screen is up): the
+  // sign-in screen stays until it has.
   if (!isloggedIn || !AppNavigator) {
     return (
       <View style={styles.signedOut}>

@@ -6,14 +6,19 @@ import { IntialRouteView } from '../screens/session/IntialRouteView';
 import { Login } from '../screens/session/Login';
 import { PrivacyPolicy } from '../screens/session/PrivacyPolicy';
 import { CommonWebView } from '../screens/web/CommonWebView';
+import { prefetchAfterNextFrame } from './chunks';
 import type { LoginStackParamList } from './routes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
-/** The signed-out tree: consent, sign-in and, on a tablet's first sign-in, the profile. */
+/**
+ * The signed-out tree: consent, sign-in and, on a tablet's first sign-in, the profile. Its first
+ * change of route is the gate handing over to the first screen that takes input; once that screen
+ * is drawn, the signed-in chunks are fetched while the user reads it.
+ */
 export function LoginStack() {
   return (
-    <NavigationContainer>
+    <NavigationContainer onStateChange={prefetchAfterNextFrame}>
       <Stack.Navigator initialRouteName="initialRouteName" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="initialRouteName" component={IntialRouteView} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />

@@ -6,9 +6,10 @@ import type { MainStackParamList } from './routes';
 
 // The one place that names the app's chunks. The browser's first bundle holds the signed-out tree;
 // the signed-in frame and each area below are fetched as bundles of their own, all of them right
-// after the first screen is up (`prefetchChunks`), so no road waits for one. A chunk's module is
-// kept once it has arrived and handed out synchronously from then on: no Suspense boundary, whose
-// reveal throttle would hold a screen back for a moment even with the module already there.
+// after the first screen that takes input is drawn (`prefetchAfterNextFrame`), so that no road
+// waits for one and none competes with that screen. A chunk's module is kept once it has arrived
+// and handed out synchronously from then on: no Suspense boundary, whose reveal throttle would hold
+// a screen back for a moment even with the module already there.
 
 type SignedInModule = typeof import('./AppNavigator');
 
@@ -71,22 +72,28 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-function useChunk<N extends ChunkName>(name: N): ChunkValue<N> | undefined {
+/** A chunk's module once it is in; while `wanted`, a chunk not yet asked for is fetched at once. */
+function useChunk<N extends ChunkName>(name: N, wanted = true): ChunkValue<N> | undefined {
   const value = useSyncExternalStore(subscribe, () => loaded[name] as ChunkValue<N> | undefined);
   useEffect(() => {
-    if (!value) void loadChunk(name);
-  }, [name, value]);
+    if (wanted && !value) void loadChunk(name);
+  }, [name, value, wanted]);
   return value;
 }
 
-/** Fetches every chunk, the signed-in frame first; called once the first screen answers input. */
+/** Fetches every chunk, the signed-in frame first. */
 export function prefetchChunks(): Promise<unknown> {
   return Promise.all((Object.keys(CHUNKS) as ChunkName[]).map((name) => loadChunk(name)));
 }
 
-/** The signed-in tree's navigator, once its chunk is in. */
-export function useSignedInTree(): SignedInModule['AppNavigator'] | undefined {
-  return useChunk('signedIn')?.AppNavigator;
+/** Fetches every chunk once the frame being drawn now is on the screen. */
+export function prefetchAfterNextFrame(): void {
+  requestAnimationFrame(() => setTimeout(() => void prefetchChunks(), 0));
+}
+
+/** The signed-in tree's navigator, once its chunk is in; fetched at once when signed in. */
+export function useSignedInTree(signedIn: boolean): SignedInModule['AppNavigator'] | undefined {
+  return useChunk('signedIn', signedIn)?.AppNavigator;
 }
 
 /** The screens of one area, once its chunk is in. */
