@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AuditsTab } from './pages/AuditsTab';
-import { CustomerRecordPage } from './pages/CustomerRecordPage';
+import { CustomerRecordPage, NEW_CUSTOMER } from './pages/CustomerRecordPage';
 import { CustomersPage } from './pages/CustomersPage';
 import { HomePage } from './pages/HomePage';
 
@@ -36,12 +36,10 @@ function auditCalls(log: RecordedRequest[]): Call[] {
     }));
 }
 
-async function openAudits(page: Page, row: string) {
-  const home = new HomePage(page);
+/** Opens a customer of the customer book at the audits tab, once the record and the tab have loaded. */
+async function openFromBook(page: Page, row: string) {
   const record = new CustomerRecordPage(page);
   const audits = new AuditsTab(page);
-  await home.signIn();
-  await home.choose('customers');
   await new CustomersPage(page).row(row).click();
   await record.view.waitFor();
   await record.overlay.waitFor({ state: 'detached' });
@@ -49,6 +47,21 @@ async function openAudits(page: Page, row: string) {
   await audits.view.waitFor();
   await record.overlay.waitFor({ state: 'detached' });
   return { record, audits };
+}
+
+async function openAudits(page: Page, row: string) {
+  const home = new HomePage(page);
+  await home.signIn();
+  await home.choose('customers');
+  return openFromBook(page, row);
+}
+
+/** Leaves the record (with nothing unsaved, so without a question) and opens it again from the customer book. */
+async function reopenAudits(page: Page, row: string) {
+  const record = new CustomerRecordPage(page);
+  await record.back.click();
+  await record.view.waitFor({ state: 'detached' });
+  return openFromBook(page, row);
 }
 
 test("an existing customer's audits load in order and show in view mode", async ({ page, sandbox }) => {
@@ -143,12 +156,7 @@ test('systems, both assessments and a fuel result edited and saved go out in the
   });
   expect(sent.find((c) => c.operation === 'UpdateDwellingFuelCostCalculatorXREF')?.params.XREFID).toBe('8001');
 
-  await record.back.click();
-  await record.view.waitFor({ state: 'detached' });
-  await new CustomersPage(page).row(WHITFIELDS).click();
-  await record.view.waitFor();
-  await record.overlay.waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+  await reopenAudits(page, WHITFIELDS);
   await expect(audits.storedTotal(0)).toHaveText('51');
   await expect(audits.stored(1).getByText('Arcton - ')).toBeVisible();
   await expect(audits.redFlags().getByText('Mold')).toBeVisible();
@@ -197,12 +205,7 @@ test('each launch button opens its screen; only the sound tool leaves the record
     await audits.view.waitFor();
     if (button === 'audits.sonvex.button') {
       // Nothing changed yet: SAVE and EDIT leave the record's changed flag as it was.
-      await record.back.click();
-      await record.view.waitFor({ state: 'detached' });
-      await new CustomersPage(page).row(OKAFOR).click();
-      await record.view.waitFor();
-      await record.overlay.waitFor({ state: 'detached' });
-      await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+      await reopenAudits(page, OKAFOR);
       await record.edit();
     }
   }
@@ -265,27 +268,19 @@ test.describe('a new customer', () => {
   test.use({ geolocation: { latitude: 30.2672, longitude: -97.7431 }, permissions: ['geolocation'] });
 
   test('the audits go out once the dwelling is added, with its new id', async ({ page, sandbox }) => {
-    const home = new HomePage(page);
     const record = new CustomerRecordPage(page);
     const audits = new AuditsTab(page);
-    await home.signIn();
-    await home.addCustomer.click();
+    await record.openNew();
     await expect(record.details).toBeVisible();
     await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
     await audits.view.waitFor();
     await audits.choose(0, 1, 3);
     await audits.answer('needs', [[2, 0]]);
     await page.getByRole('tab', { name: 'Details' }).first().click();
-    await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
-    await record.type(record.owner(0, 'phone.input'), '5125550101');
-    await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
-    await record.type(record.field('address.input'), '12 Old Mill Rd');
-    await record.type(record.field('city.input'), 'Georgetown');
-    await record.type(record.field('zip.input'), '78626');
-    await record.chooseIn('customerDetails.state', 'TX');
+    await record.typeNewCustomer();
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await record.save();
-    await expect(record.back).toHaveText('Dana Cruz');
+    await expect(record.back).toHaveText(NEW_CUSTOMER.name);
     await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
     await expect(audits.stored(0)).toBeVisible();
     await record.overlay.waitFor({ state: 'detached' });

@@ -1,8 +1,7 @@
 import type { RecordedRequest } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { AlertDialog } from './pages/AlertDialog';
-import { CustomerRecordPage } from './pages/CustomerRecordPage';
-import { DEALER, HomePage } from './pages/HomePage';
+import { CustomerRecordPage, NEW_CUSTOMER, recentCustomer } from './pages/CustomerRecordPage';
+import { HomePage } from './pages/HomePage';
 
 // The customer record in the browser build against the sandbox: opening a customer, creating and
 // editing one through the property-data match and no-match roads with the geocoder and the map,
@@ -34,22 +33,20 @@ const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE &&
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 
-const tabletOnly = (project: string) =>
-  test.skip(project !== 'tablet', 'the customer record is offered on tablets only');
-
-const recent = (HomeOwnerID: string, Name: string) => ({ HomeOwnerID, UserID: DEALER.userId, Name });
+const tabletOnly = () =>
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is offered on tablets only');
 
 test.describe('with the position granted', () => {
+  tabletOnly();
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
   test('opening a customer: each request after the previous reply, then the owners, the dwelling and the map', async ({
     page,
     sandbox,
-  }, testInfo) => {
-    tabletOnly(testInfo.project.name);
-    const home = new HomePage(page);
+  }) => {
     const record = new CustomerRecordPage(page);
-    await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2001', 'Jordan Whitfield')]) });
+    const { home } = record;
+    await home.signIn(recentCustomer('2001', 'Jordan Whitfield'));
     await sandbox.fault({ path: SERVICE, delayMs: 50 });
     const before = (await sandbox.requests()).length;
     await page.getByText('Jordan Whitfield').click();
@@ -87,12 +84,10 @@ test.describe('with the position granted', () => {
   test('editing a customer down the no-match road: the alert, the geocoder and the saved place', async ({
     page,
     sandbox,
-  }, testInfo) => {
-    tabletOnly(testInfo.project.name);
-    const home = new HomePage(page);
+  }) => {
     const record = new CustomerRecordPage(page);
-    const alert = new AlertDialog(page);
-    await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2003', 'Samuel Okafor')]) });
+    const { home, alert } = record;
+    await home.signIn(recentCustomer('2003', 'Samuel Okafor'));
     await page.getByText('Samuel Okafor').click();
     await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
     await record.headerRight.click();
@@ -121,13 +116,13 @@ test.describe('with the position granted', () => {
 });
 
 test.describe('with the position refused', () => {
+  tabletOnly();
   test('a new customer: nothing loaded; the lookup match fills the facts; SAVE adds it and names the record', async ({
     page,
     sandbox,
-  }, testInfo) => {
-    tabletOnly(testInfo.project.name);
-    const home = new HomePage(page);
+  }) => {
     const record = new CustomerRecordPage(page);
+    const { home } = record;
     await home.signIn();
     const before = (await sandbox.requests()).length;
     await home.addCustomer.click();
@@ -137,37 +132,29 @@ test.describe('with the position refused', () => {
     await expect(record.markers()).toHaveCount(1);
     await expect(record.marker(0, 'latitude')).toHaveText('0');
 
-    await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
-    await record.type(record.owner(0, 'phone.input'), '5125550101');
+    await record.typeNewCustomer();
     await expect(record.owner(0, 'phone.input')).toHaveValue('(512) 555-0101');
-    await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
-    await record.type(record.field('address.input'), '12 Old Mill Rd');
-    await record.type(record.field('city.input'), 'Georgetown');
-    await record.type(record.field('zip.input'), '78626');
-    await record.chooseIn('customerDetails.state', 'TX');
 
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await expect(record.field('area.input')).toHaveValue('1820');
     await expect(record.field('baths')).toContainText('1.5');
-    await expect(record.marker(0, 'title')).toHaveText('12 Old Mill Rd');
+    await expect(record.marker(0, 'title')).toHaveText(NEW_CUSTOMER.address);
     await expect(record.marker(0, 'latitude')).toHaveText('30.633262');
     await expect(record.marker(1, 'latitude')).toHaveText('0');
 
     await record.headerRight.click();
-    await expect(record.back).toHaveText('Dana Cruz');
-    await expect(record.owner(0, 'name.text')).toHaveText('Dana Cruz');
+    await expect(record.back).toHaveText(NEW_CUSTOMER.name);
+    await expect(record.owner(0, 'name.text')).toHaveText(NEW_CUSTOMER.name);
     const calls = soap((await sandbox.requests()).slice(before));
     expect(calls.map(operationOf)).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
     expect(calls[0].body).toContain('<YearBuilt xsi:type="xsd:string">1975</YearBuilt>');
     expect(geocoderQueries(await sandbox.requests())).toEqual([]);
   });
 
-  test('Back asks "Discard Changes?" only after a change in edit mode', async ({ page }, testInfo) => {
-    tabletOnly(testInfo.project.name);
-    const home = new HomePage(page);
+  test('Back asks "Discard Changes?" only after a change in edit mode', async ({ page }) => {
     const record = new CustomerRecordPage(page);
-    const alert = new AlertDialog(page);
-    await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2003', 'Samuel Okafor')]) });
+    const { home, alert } = record;
+    await home.signIn(recentCustomer('2003', 'Samuel Okafor'));
     await page.getByText('Samuel Okafor').click();
     await record.headerRight.click();
     await record.back.click();
@@ -187,15 +174,10 @@ test.describe('with the position refused', () => {
 
   test.describe(() => {
     test.use({ expectedConsoleErrors: [/status of 500/] });
-    test('a dwelling that cannot be found: the alert, and back to the dashboard', async ({
-      page,
-      sandbox,
-    }, testInfo) => {
-      tabletOnly(testInfo.project.name);
-      const home = new HomePage(page);
+    test('a dwelling that cannot be found: the alert, and back to the dashboard', async ({ page, sandbox }) => {
       const record = new CustomerRecordPage(page);
-      const alert = new AlertDialog(page);
-      await home.signIn({ CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([recent('2001', 'Jordan Whitfield')]) });
+      const { home, alert } = record;
+      await home.signIn(recentCustomer('2001', 'Jordan Whitfield'));
       await sandbox.fault({ operation: 'GetDwelling', status: 500 });
       await page.getByText('Jordan Whitfield').click();
       await expect(alert.message).toHaveText('Unable to find Dwelling details.');

@@ -7,7 +7,7 @@ import sandboxSettings from '../sandbox/settings.json';
 import type { RecordedRequest } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { AuditsTab } from './pages/AuditsTab';
-import { CustomerRecordPage } from './pages/CustomerRecordPage';
+import { CustomerRecordPage, NEW_CUSTOMER, type RecordTab } from './pages/CustomerRecordPage';
 
 // The customer record's attachments and proposal tabs on a tablet, against the sandbox's
 // customer service: what they show, what a SAVE sends, and what the service holds afterwards.
@@ -25,6 +25,18 @@ function soapCalls(log: RecordedRequest[]): { operation: string; params: [string
     .map((r) => parseEnvelope(r.body, sandboxSettings.CUSTOMER_SERVICE_NAMESPACE));
 }
 
+/** Opens a recently viewed customer's record at one of its tabs. */
+async function openAt(
+  page: Page,
+  customer: { owner: string; name: string },
+  tab: RecordTab,
+): Promise<CustomerRecordPage> {
+  const record = new CustomerRecordPage(page);
+  await record.openRecent(customer.owner, customer.name);
+  await record.showTab(tab);
+  return record;
+}
+
 async function linkCalls(sandbox: { requests(): Promise<RecordedRequest[]> }) {
   return soapCalls(await sandbox.requests()).filter((call) => LINK_OPERATION.test(call.operation));
 }
@@ -33,9 +45,7 @@ test('the proposal tab shows the financing, opens its pages, and a change reache
   page,
   sandbox,
 }) => {
-  const record = new CustomerRecordPage(page);
-  await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
-  await record.showTab('Proposal');
+  const record = await openAt(page, WHITFIELDS, 'Proposal');
   await expect(page.getByTestId('proposal.status.text')).toHaveText('Approved');
   await expect(page.getByTestId('proposal.amount.text')).toHaveText('$12500');
 
@@ -79,9 +89,7 @@ test('the fuel cost calculator shows the stored result, works out a new one, and
   page,
   sandbox,
 }) => {
-  const record = new CustomerRecordPage(page);
-  await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
-  await record.showTab('AuditAndAssessment');
+  const record = await openAt(page, WHITFIELDS, 'AuditAndAssessment');
   await record.edit();
   await page.getByTestId('audits.fuelCost.button').click();
   const geothermal = page.getByTestId('fuelCost.geothermal.text');
@@ -89,18 +97,12 @@ test('the fuel cost calculator shows the stored result, works out a new one, and
   await expect(geothermal).toHaveText('$612.40');
   await expect(current).toHaveText('$1,284.75');
 
-  const retype = async (id: string, text: string) => {
-    const field = page.getByTestId(id);
-    await field.click();
-    await field.press('ControlOrMeta+a');
-    await field.press('Backspace');
-    await field.pressSequentially(text);
-  };
-  await retype('fuelCost.electricity.input', '0.1x2');
-  await expect(page.getByTestId('fuelCost.electricity.input')).toHaveValue('0.12');
+  const electricity = page.getByTestId('fuelCost.electricity.input');
+  await record.retype(electricity, '0.1x2');
+  await expect(electricity).toHaveValue('0.12');
   await expect(geothermal).toHaveText('$8.79');
-  await retype('fuelCost.currentPrice.input', '2.5');
-  await retype('fuelCost.efficiency.input', '0.8');
+  await record.retype(page.getByTestId('fuelCost.currentPrice.input'), '2.5');
+  await record.retype(page.getByTestId('fuelCost.efficiency.input'), '0.8');
   await page.getByTestId('fuelCost.fuel.2.checkbox').click();
   await expect(current).toHaveText('$34.34');
   await page.getByTestId('fuelCost.screen.view').getByText('SAVE').click();
@@ -133,9 +135,7 @@ test('attachments removed and added on an existing customer go out once at SAVE 
   page,
   sandbox,
 }) => {
-  const record = new CustomerRecordPage(page);
-  await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
-  await record.showTab('Attachments');
+  const record = await openAt(page, WHITFIELDS, 'Attachments');
   await expect(record.rows('product')).toHaveCount(2);
   await expect(record.addButton('product')).toHaveCount(0);
 
@@ -184,22 +184,15 @@ test("a new customer's attachments go out only once the dwelling is added, with 
   sandbox,
 }) => {
   const record = new CustomerRecordPage(page);
-  await record.home.signIn();
-  await record.home.addCustomer.click();
+  await record.openNew();
   await record.showTab('Attachments');
   await record.addProduct('geoexchange', 0);
   await record.addDocument('zoning', 0);
   await record.showTab('Details');
-  await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
-  await record.type(record.owner(0, 'phone.input'), '5125550101');
-  await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
-  await record.type(record.field('address.input'), '12 Old Mill Rd');
-  await record.type(record.field('city.input'), 'Georgetown');
-  await record.type(record.field('zip.input'), '78626');
-  await record.chooseIn('customerDetails.state', 'TX');
+  await record.typeNewCustomer();
   await expect(record.field('yearBuilt.input')).toHaveValue('1975');
   await record.save();
-  await expect(record.back).toHaveText('Dana Cruz');
+  await expect(record.back).toHaveText(NEW_CUSTOMER.name);
   await expect(record.overlay).toHaveCount(0);
 
   const calls = soapCalls(await sandbox.requests());
@@ -241,31 +234,24 @@ for (const [opened, openAndReturn] of PAGES_OVER_THE_RECORD) {
     sandbox,
   }) => {
     const record = new CustomerRecordPage(page);
-    await record.home.signIn();
-    await record.home.addCustomer.click();
-    await record.type(record.owner(0, 'name.input'), 'Dana Cruz');
-    await record.type(record.owner(0, 'phone.input'), '5125550101');
-    await record.type(record.owner(0, 'email.input'), 'dana@mail.example');
-    await record.type(record.field('address.input'), '12 Old Mill Rd');
-    await record.type(record.field('city.input'), 'Georgetown');
-    await record.type(record.field('zip.input'), '78626');
-    await record.chooseIn('customerDetails.state', 'TX');
+    await record.openNew();
+    await record.typeNewCustomer();
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await record.showTab('Attachments');
     await record.addProduct('geoexchange', 0);
     await openAndReturn(page, record);
     await record.save();
-    await expect(record.back).toHaveText('Dana Cruz');
+    await expect(record.back).toHaveText(NEW_CUSTOMER.name);
     await expect(record.overlay).toHaveCount(0);
     await expect(record.alert.view).toHaveCount(0);
 
     const calls = soapCalls(await sandbox.requests());
     expect(calls.find((call) => call.operation === 'AddHomeOwner')?.params).toEqual(
-      expect.arrayContaining([['Name', 'Dana Cruz']]),
+      expect.arrayContaining([['Name', NEW_CUSTOMER.name]]),
     );
     expect(calls.find((call) => call.operation === 'AddDwelling')?.params).toEqual(
       expect.arrayContaining([
-        ['Address1', '12 Old Mill Rd'],
+        ['Address1', NEW_CUSTOMER.address],
         ['YearBuilt', '1975'],
       ]),
     );
@@ -276,9 +262,7 @@ for (const [opened, openAndReturn] of PAGES_OVER_THE_RECORD) {
 }
 
 test('a link added, saved, removed and saved again in one visit is gone on reopening', async ({ page, sandbox }) => {
-  const record = new CustomerRecordPage(page);
-  await record.openRecent(WHITFIELDS.owner, WHITFIELDS.name);
-  await record.showTab('Attachments');
+  const record = await openAt(page, WHITFIELDS, 'Attachments');
   await record.edit();
   await record.addDocument('zoning', 0);
   await record.save();
@@ -305,9 +289,7 @@ test.describe('a dwelling with full attachments', () => {
   test('full lists refuse more; duplicates are refused in the lookups; six photos hide the add tile', async ({
     page,
   }) => {
-    const record = new CustomerRecordPage(page);
-    await record.openRecent(OKAFOR.owner, OKAFOR.name);
-    await record.showTab('Attachments');
+    const record = await openAt(page, OKAFOR, 'Attachments');
     await record.edit();
     await record.addButton('product').click();
     await expect(record.alert.message).toHaveText('Maximum number of Products has already been added.');
@@ -347,9 +329,7 @@ test.describe('a dwelling with full attachments', () => {
       page,
       sandbox,
     }) => {
-      const record = new CustomerRecordPage(page);
-      await record.openRecent(OKAFOR.owner, OKAFOR.name);
-      await record.showTab('Attachments');
+      const record = await openAt(page, OKAFOR, 'Attachments');
       await record.edit();
       await record.remove('product', 0);
       await record.addProduct('furnace', 0);
@@ -381,9 +361,7 @@ test.describe('a dwelling with full attachments', () => {
   });
 
   test('a public document is downloaded and opened; another opens in the document view', async ({ page, sandbox }) => {
-    const record = new CustomerRecordPage(page);
-    await record.openRecent(OKAFOR.owner, OKAFOR.name);
-    await record.showTab('Attachments');
+    const record = await openAt(page, OKAFOR, 'Attachments');
     const popup = page.waitForEvent('popup');
     await record.row('document', 0).click();
     await popup;

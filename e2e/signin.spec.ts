@@ -17,6 +17,14 @@ const CUSTOMER_SERVICE = '/gateway/apps/valdren/pro';
 
 const signedIn = (page: Page) => page.getByTestId('home.dashboard.view');
 
+/** Opens the app with the licence consent given and signs in, typing as a person does. */
+async function signInAs(page: Page, user: { userName: string; password: string }): Promise<LoginPage> {
+  const login = new LoginPage(page);
+  await login.openConsented();
+  await login.signIn(user.userName, user.password);
+  return login;
+}
+
 /** The sign-in's customer-service operations in the order the sandbox received them (the tablet dashboard's own saved-documents load left out). */
 function operations(requests: RecordedRequest[]): string[] {
   return requests
@@ -126,10 +134,8 @@ test('a tablet passes the profile screen at its first sign-in, and the next sign
   sandbox,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'the tablet road');
-  const login = new LoginPage(page);
+  const login = await signInAs(page, WITH_RECORD);
   const profile = new ProfilePage(page);
-  await login.openConsented();
-  await login.signIn(WITH_RECORD.userName, WITH_RECORD.password);
 
   await expect(profile.view).toBeVisible();
   await expect(profile.companyName).toHaveValue('Northwind Comfort Heating & Air');
@@ -156,11 +162,9 @@ test('a tablet user without a record creates it on the profile screen, on a devi
   sandbox,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'the tablet road');
-  const login = new LoginPage(page);
-  const profile = new ProfilePage(page);
   await page.addInitScript(() => window.localStorage.setItem('AccountVisibleStatusKey', JSON.stringify('TRUE')));
-  await login.openConsented();
-  await login.signIn(WITHOUT_RECORD.userName, WITHOUT_RECORD.password);
+  const login = await signInAs(page, WITHOUT_RECORD);
+  const profile = new ProfilePage(page);
 
   await expect(profile.view).toBeVisible();
   await expect(profile.fullName).toHaveValue('');

@@ -13,6 +13,17 @@ export function recentCustomer(homeOwnerId: string, name: string): Record<string
   };
 }
 
+/** A new customer whose address the property-data service matches (a house built in 1975). */
+export const NEW_CUSTOMER = {
+  name: 'Dana Cruz',
+  phone: '5125550101',
+  email: 'dana@mail.example',
+  address: '12 Old Mill Rd',
+  city: 'Georgetown',
+  zip: '78626',
+  state: 'TX',
+};
+
 /** The customer record on a tablet: its header, its tabs, and the attachments and proposal tabs. */
 export class CustomerRecordPage {
   readonly home: HomePage;
@@ -48,6 +59,12 @@ export class CustomerRecordPage {
   async openRecent(homeOwnerId: string, name: string): Promise<void> {
     await this.home.signIn(recentCustomer(homeOwnerId, name));
     await this.openFromDashboard();
+  }
+
+  /** Signs in and opens a new customer's record from the tablet dashboard. */
+  async openNew(): Promise<void> {
+    await this.home.signIn();
+    await this.home.addCustomer.click();
   }
 
   async openFromDashboard(): Promise<void> {
@@ -102,6 +119,17 @@ export class CustomerRecordPage {
   async type(field: Locator, text: string): Promise<void> {
     await field.click();
     await field.pressSequentially(text);
+  }
+
+  /** Types the new customer's first owner and address on the details tab and picks the state. */
+  async typeNewCustomer(): Promise<void> {
+    await this.type(this.owner(0, 'name.input'), NEW_CUSTOMER.name);
+    await this.type(this.owner(0, 'phone.input'), NEW_CUSTOMER.phone);
+    await this.type(this.owner(0, 'email.input'), NEW_CUSTOMER.email);
+    await this.type(this.field('address.input'), NEW_CUSTOMER.address);
+    await this.type(this.field('city.input'), NEW_CUSTOMER.city);
+    await this.type(this.field('zip.input'), NEW_CUSTOMER.zip);
+    await this.chooseIn('customerDetails.state', NEW_CUSTOMER.state);
   }
 
   /** Empties a text field with the keyboard, then types the new text. */

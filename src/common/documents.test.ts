@@ -179,26 +179,15 @@ describe('opening a document', () => {
     );
   });
 
-  test.each([404, 0])('a size check answering %i alerts and downloads nothing', async (status) => {
-    const { documents, overlay } = load('ios');
+  test.each([
+    ['a size check answering 404', 'ios', 404, 10, undefined],
+    ['a size check answering 0', 'ios', 0, 10, undefined],
+    ['a document answered with a web page (a sign-in or error page)', 'android', 200, 5120, 'text/html; charset=utf-8'],
+  ] as const)('%s alerts and downloads nothing', async (_case, os, status, size, contentType) => {
+    const { documents, overlay } = load(os);
     overlay.startActivityWithProgress(0, documents.documents.cancelDownLoad);
     documents.documents.shareDocWithNative(brochure, true);
-    await answerSize(status, 10);
-    expect(alerts).toHaveBeenCalledWith(
-      'Alert',
-      'This file is not available at the server.',
-      expect.anything(),
-      expect.anything(),
-    );
-    expect(mockFiles.downloads).toHaveLength(0);
-    expect(overlay.isActivityStarted()).toBe(false);
-  });
-
-  test('a document answered with a web page (a sign-in or error page) alerts and downloads nothing', async () => {
-    const { documents, overlay } = load('android');
-    overlay.startActivityWithProgress(0, documents.documents.cancelDownLoad);
-    documents.documents.shareDocWithNative(brochure, true);
-    await answerSize(200, 5120, 'text/html; charset=utf-8');
+    await answerSize(status, size, contentType);
     expect(alerts).toHaveBeenCalledWith(
       'Alert',
       'This file is not available at the server.',

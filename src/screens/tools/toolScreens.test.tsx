@@ -45,6 +45,15 @@ async function choose(dropDown: string, option: number) {
 }
 
 const settled = () => waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+const failedToFetch = () =>
+  waitFor(() =>
+    expect(Alert.alert).toHaveBeenCalledWith(
+      texts.ALERT,
+      texts.UNABLE_FETCH_RECORD,
+      expect.anything(),
+      expect.anything(),
+    ),
+  );
 
 beforeEach(() => {
   online();
@@ -67,14 +76,7 @@ describe('OrvantaCalculator', () => {
   test('a file that cannot be loaded shows the failure and draws nothing below the header', async () => {
     sandbox.fault({ path: `${tools}OrvantaCal/locations.json`, status: 200, body: '<html>Maintenance</html>' });
     await renderScreen('OrvantaCalculator', undefined);
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        texts.ALERT,
-        texts.UNABLE_FETCH_RECORD,
-        expect.anything(),
-        expect.anything(),
-      ),
-    );
+    await failedToFetch();
     await settled();
     expect(screen.queryByTestId('tools.calculator.chart.view', { includeHiddenElements: true })).toBeNull();
   });
@@ -83,19 +85,22 @@ describe('OrvantaCalculator', () => {
 describe('Sonvex', () => {
   const am97 = ['aldermoor_am97_startup.mp3', 'aldermoor_am97_high.mp3', 'aldermoor_am97_low.mp3'];
 
-  test('measures both sides clip by clip, start-up first, with the overlay up until the last', async () => {
+  /** Opens the screen and waits until both sides have measured their three clips. */
+  async function openMeasured() {
     await renderScreen('Sonvex', undefined);
     await waitFor(() => expect(player.prepared).toHaveLength(6));
     await settled();
+  }
+
+  test('measures both sides clip by clip, start-up first, with the overlay up until the last', async () => {
+    await openMeasured();
     expect(player.prepared).toEqual([...am97, ...am97]);
     expect(visible('tools.sonvex.side.0.title.text')).toHaveTextContent('AM97 - Gas Furnace');
     expect(visible('tools.sonvex.clip.3-1')).toBeTruthy();
   });
 
   test('a model change measures that side again; a clip it lacks has no button', async () => {
-    await renderScreen('Sonvex', undefined);
-    await waitFor(() => expect(player.prepared).toHaveLength(6));
-    await settled();
+    await openMeasured();
     await choose('tools.sonvex.side.0.model.dropdown', 1);
     await waitFor(() => expect(player.prepared).toHaveLength(9));
     await settled();
@@ -110,9 +115,7 @@ describe('Sonvex', () => {
   });
 
   test('a make change shows its first model, and a playing clip of the other side goes back to its start', async () => {
-    await renderScreen('Sonvex', undefined);
-    await waitFor(() => expect(player.prepared).toHaveLength(6));
-    await settled();
+    await openMeasured();
     await fireEvent.press(visible('tools.sonvex.clip.1-0.play.button'));
     await waitFor(() => expect(visible('tools.sonvex.clip.1-0.stop.button')).toBeTruthy());
 
@@ -126,14 +129,7 @@ describe('Sonvex', () => {
   test('a file that cannot be read leaves both sides empty and the overlay down', async () => {
     sandbox.fault({ path: `${tools}Sonvex/SoundComparison.json`, status: 200, body: '[]' });
     await renderScreen('Sonvex', undefined);
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        texts.ALERT,
-        texts.UNABLE_FETCH_RECORD,
-        expect.anything(),
-        expect.anything(),
-      ),
-    );
+    await failedToFetch();
     await settled();
     expect(visible('tools.sonvex.view')).toHaveTextContent(/VS/);
     expect(screen.queryByTestId('tools.sonvex.side.0.view', { includeHiddenElements: true })).toBeNull();

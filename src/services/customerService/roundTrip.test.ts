@@ -7,6 +7,7 @@ import type { ServiceCallback } from '../WebServiceClient';
 import * as s from '.';
 import type { CustomerServiceReply, SavedDocumentGroups } from '.';
 import type { OperationName } from './operations';
+import type { AuditPair, SystemAuditAnswers } from './records';
 
 withSandbox();
 
@@ -51,6 +52,28 @@ interface Kind {
   remove?: (id: string) => Send;
 }
 
+const OWNER: Fields = {
+  UserID: '1001',
+  Name: 'Ada Park',
+  Email: 'ada@mail.example',
+  PersonalNumber: '(512) 555-0170',
+  Notes: 'PRIMARY HOMEOWNER',
+  LeadSourceType: 'TV',
+};
+const ADDRESS: Fields = {
+  UserID: '1001',
+  Address1: '9 Pine St',
+  City: 'Austin',
+  State: 'TX',
+  Country: 'USA',
+  ZipCode: '78702',
+};
+
+/** An equipment audit's answers by entity: the age and the AFUE as given, the rest empty, an oil system. */
+function auditAnswers(age: AuditPair, afue: AuditPair): SystemAuditAnswers {
+  return { 0: age, 1: afue, 2: ['', ''], 3: ['', ''], 4: ['', ''], 5: ['Oil', '1'] };
+}
+
 const kinds: [string, Kind][] = [
   [
     'home owner',
@@ -59,23 +82,9 @@ const kinds: [string, Kind][] = [
       added: ['AddHomeOwner', 'HomeOwnerID'],
       read: (id) => (d) => s.getHomeOwnerDetails({ UserID: '1001', HomeOwnerID: id }, d),
       records: 'GetHomeOwner',
-      written: {
-        UserID: '1001',
-        Name: 'Ada Park',
-        Email: 'ada@mail.example',
-        PersonalNumber: '(512) 555-0170',
-        Notes: 'PRIMARY HOMEOWNER',
-        LeadSourceType: 'TV',
-      },
+      written: OWNER,
       update: (id, c) => (d) => s.updateHomeOwner({ HomeOwnerID: id, ...c }, d),
-      changed: {
-        UserID: '1001',
-        Name: 'Ada Park-Lee',
-        Email: 'ada@mail.example',
-        PersonalNumber: '5125550171',
-        Notes: 'PRIMARY HOMEOWNER',
-        LeadSourceType: 'Radio',
-      },
+      changed: { ...OWNER, Name: 'Ada Park-Lee', PersonalNumber: '5125550171', LeadSourceType: 'Radio' },
       remove: (id) => (d) => s.deleteHomeOwnerDetails({ UserID: '1001', HomeOwnerID: id }, d),
     },
   ],
@@ -87,12 +96,7 @@ const kinds: [string, Kind][] = [
       read: (id) => (d) => s.getDwellingDetails({ usrID: '1001', DwellingID: id }, d),
       records: 'GetDwelling',
       written: {
-        UserID: '1001',
-        Address1: '9 Pine St',
-        City: 'Austin',
-        State: 'TX',
-        Country: 'USA',
-        ZipCode: '78702',
+        ...ADDRESS,
         DwellingAreaInSqFt: '1500',
         Beds: '3',
         Bathrooms: '2.0',
@@ -100,16 +104,7 @@ const kinds: [string, Kind][] = [
         Longitude: '-97.72',
       },
       update: (id, c) => (d) => s.updateDwelling({ DwellingID: id, ...c }, d),
-      changed: {
-        UserID: '1001',
-        Address1: '9 Pine St',
-        City: 'Austin',
-        State: 'TX',
-        Country: 'USA',
-        ZipCode: '78702',
-        FinancingStatus: 'Approved',
-        Amount: '9000',
-      },
+      changed: { ...ADDRESS, FinancingStatus: 'Approved', Amount: '9000' },
       remove: (id) => (d) => s.delDwelling({ UserID: '1001', DwellingID: id }, d),
     },
   ],
@@ -227,15 +222,7 @@ const kinds: [string, Kind][] = [
       add: (w) => (d) =>
         s.AddDwellingSystemAuditXREF(
           '3002',
-          {
-            0: [w.AgeOfEquipmentOption, w.AgeOfEquipmentPoints],
-            1: ['', ''],
-            2: ['', ''],
-            3: ['', ''],
-            4: ['', ''],
-            5: ['Oil', '1'],
-            Make: w.Make,
-          },
+          { ...auditAnswers([w.AgeOfEquipmentOption, w.AgeOfEquipmentPoints], ['', '']), Make: w.Make },
           d,
         ),
       added: ['AddDwellingSystemAuditXREF', 'XREFID'],
@@ -252,16 +239,7 @@ const kinds: [string, Kind][] = [
       update: (id) => (d) =>
         s.updateDwellingSystemAuditXREF(
           '3002',
-          {
-            0: ['', ''],
-            1: ['Over 90', '1'],
-            2: ['', ''],
-            3: ['', ''],
-            4: ['', ''],
-            5: ['Oil', '1'],
-            Make: 'Valdren',
-            XREFID: id,
-          },
+          { ...auditAnswers(['', ''], ['Over 90', '1']), Make: 'Valdren', XREFID: id },
           d,
         ),
       changed: {
