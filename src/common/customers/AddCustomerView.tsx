@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import {
-  readCustomerList,
   readDocumentLinks,
   readOwnerLinks,
   readProductLinks,
@@ -11,23 +10,15 @@ import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
 import { showAlert } from '../alerts';
-import { LocalStore } from '../LocalStore';
 import { useOverlayLevel } from '../overlayLevel';
 import type { CatalogProduct, LiteratureDocument } from '../records';
 import { globalColor } from '../styles';
 import { CustomeNavHeader } from '../widgets/CustomeNavHeader';
 import { CustomerCell } from '../widgets/CustomerCell';
 import { attachRefusal, documentLinkRequest, productLinkRequest, type AttachItem } from './attach';
-import {
-  addressLine,
-  buildCustomerList,
-  emptySections,
-  fieldText,
-  searchCustomerList,
-  type CustomerListEntry,
-  type CustomerSections,
-} from './customerList';
+import { addressLine, fieldText, type CustomerListEntry } from './customerList';
 import { CustomerListMessage, CustomerSearchBand, CustomerSectionList } from './CustomerSectionList';
+import { useCustomerBook } from './useCustomerBook';
 
 /** What a host gives the lookup: exactly one of the product and the document. */
 export interface AddCustomerViewProps {
@@ -54,20 +45,14 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   const screenId = useScreenId();
   const actions = useActionCreators();
   const level = useOverlayLevel();
-  const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
   const [item] = useState(() => itemOf(selectedProduct, selectedLiterature));
-  const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
-  const [shown, setShown] = useState<CustomerSections>(emptySections);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const book = useCustomerBook({ actions, screenId, level, withRecentAndDwellings: false });
+  const { getHomeOwnerListForUser } = book;
   const dwellingID = useRef('');
   const latestClose = useRef(closeModal);
   useEffect(() => {
     latestClose.current = closeModal;
   });
-
-  const getHomeOwnerListForUser = useCallback(() => {
-    level.send(() => actions.getHomeOwnerList(userId, screenId));
-  }, [actions, level, screenId, userId]);
 
   useEffect(() => {
     const backButton = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -97,24 +82,8 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
 
   const onCustomerReply = (record: ServiceResponseState) => {
     level.replied();
+    if (book.takeListReply(record)) return;
     switch (record.respType) {
-      case types.GET_HOMEOWNER_SUCCESS: {
-        const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
-          now: Date.now(),
-          withRecentAndDwellings: false,
-        });
-        if (outcome.message !== undefined) {
-          setErrorMessage(outcome.message);
-          return;
-        }
-        setCustomerList(outcome.sections);
-        setShown(outcome.sections);
-        setErrorMessage(null);
-        return;
-      }
-      case types.GET_HOMEOWNER_ERROR:
-        setErrorMessage(record.errorMsg ?? '');
-        return;
       case types.GET_HOME_DWELLING_XREF_SUCCESS: {
         const [link] = readOwnerLinks(record.jsonResponse) ?? [];
         if (!link || !item) return;
@@ -160,11 +129,6 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   useOwnReplies('customer', screenId, onCustomerReply);
   useOwnReplies('customerDetails', screenId, onDetailsReply);
 
-  const searchAction = (text: string) => {
-    setShown(searchCustomerList(customerList, text));
-    setErrorMessage(null);
-  };
-
   const onPressPlus = (row: CustomerListEntry) => {
     level.send(() =>
       actions.getDwellingHomeOwnerXREFActions({ HomeOwnerID: fieldText(row, 'HomeOwnerID'), DwellingID: '' }, screenId),
@@ -178,12 +142,12 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
         rightImage={closeCross}
         rightButtonEvent={() => latestClose.current()}
       />
-      <CustomerSearchBand onSearch={searchAction} testID="customers.lookup.search" />
-      {errorMessage !== null ? (
-        <CustomerListMessage message={errorMessage} testID="customers.lookup.message.text" />
+      <CustomerSearchBand onSearch={book.searchAction} testID="customers.lookup.search" />
+      {book.errorMessage !== null ? (
+        <CustomerListMessage message={book.errorMessage} testID="customers.lookup.message.text" />
       ) : (
         <CustomerSectionList
-          sections={shown}
+          sections={book.shown}
           testID="customers.lookup.list"
           listProps={{ onScrollBeginDrag: () => Keyboard.dismiss(), keyboardShouldPersistTaps: 'handled' }}
           renderRow={(row) => (

@@ -1,52 +1,32 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalColor, globalFontType } from '../styles';
-import { searchFieldSettings, useSearchText, type SearchBarProps } from './SearchBar';
-import { TextInput } from './Text';
+import { SearchBarBody, type SearchBarProps } from './SearchBar';
 import { useIsTablet } from '../sessionHooks';
 
 export type { SearchBarHandle } from './SearchBar';
-
-const magnifier = require('../../resources/images/magnifyingglass.png');
-const clearImage = require('../../resources/images/xgrey.png');
 
 /**
  * Search field that hands on whatever was typed, empty or not, and keeps the keyboard open; its
  * hosts test the text themselves.
  */
 export function DashboardSearchBar(props: SearchBarProps) {
-  const { placeHolderTxt, placeHolderTxtColor, searchDocsOrProduct, closeSortOptions, ref } = props;
-  const prefix = props.testID ?? 'dashboardSearchBar';
-  const { searchedText, changeText, onClearSearch } = useSearchText(props, ref);
   const sizes = useIsTablet() ? tablet : phone;
-
-  const submit = () => searchDocsOrProduct(searchedText);
-
   return (
-    <View style={[styles.bar, sizes.bar]}>
-      <Pressable style={styles.box} onPress={submit} testID={`${prefix}.submit.button`}>
-        <Image source={magnifier} style={styles.icon} />
-      </Pressable>
-      <TextInput
-        {...searchFieldSettings}
-        style={[styles.field, sizes.field]}
-        value={searchedText}
-        placeholder={placeHolderTxt}
-        placeholderTextColor={placeHolderTxtColor}
-        onChangeText={changeText}
-        onSubmitEditing={submit}
-        // The keyboard stays open after a submit (native reads the first, the browser the second).
-        submitBehavior="submit"
-        blurOnSubmit={false}
-        onFocus={() => closeSortOptions()}
-        testID={`${prefix}.input`}
-      />
-      {searchedText !== '' && (
-        <Pressable style={styles.box} onPress={onClearSearch} testID={`${prefix}.clear.button`}>
-          <Image source={clearImage} style={styles.icon} />
-        </Pressable>
-      )}
-    </View>
+    <SearchBarBody
+      host={props}
+      defaultTestID="dashboardSearchBar"
+      look={{
+        bar: [styles.bar, sizes.bar],
+        submit: styles.box,
+        field: [styles.field, sizes.field],
+        clear: styles.box,
+        icon: styles.icon,
+      }}
+      onSubmit={props.searchDocsOrProduct}
+      // The keyboard stays open after a submit (native reads the first, the browser the second).
+      fieldProps={{ submitBehavior: 'submit', blurOnSubmit: false }}
+    />
   );
 }
 

@@ -1,5 +1,16 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { showAlert } from '../alerts';
 import { globalColor } from '../styles';
@@ -33,7 +44,7 @@ export interface SearchBarHandle {
 }
 
 /** The text field settings the two bars share. */
-export const searchFieldSettings = {
+const searchFieldSettings = {
   multiline: false,
   numberOfLines: 1,
   returnKeyType: 'go',
@@ -47,10 +58,35 @@ export const searchFieldSettings = {
 const magnifier = require('../../resources/images/magnifyingglass.png');
 const clearImage = require('../../resources/images/xgrey.png');
 
-/** Keeps the typed text itself; the host is told of changes and receives only checked submissions. */
-export function useSearchText(props: SearchBarProps, ref: Ref<SearchBarHandle> | undefined) {
+/** Where each bar draws its parts its own way. */
+export interface SearchBarLook {
+  bar: StyleProp<ViewStyle>;
+  submit: StyleProp<ViewStyle>;
+  field: StyleProp<TextStyle>;
+  clear: StyleProp<ViewStyle>;
+  icon: StyleProp<ImageStyle>;
+}
+
+/**
+ * What both bars draw: the magnifier and the field's return submit the text, the cross clears it
+ * while there is one. The bar keeps the typed text itself; the host is told of changes.
+ */
+export function SearchBarBody({
+  host,
+  defaultTestID,
+  look,
+  onSubmit,
+  fieldProps,
+}: {
+  host: SearchBarProps;
+  defaultTestID: string;
+  look: SearchBarLook;
+  onSubmit: (text: string) => void;
+  fieldProps?: TextInputProps;
+}) {
+  const { placeHolderTxt, placeHolderTxtColor, onChangeText, closeSortOptions, ref } = host;
+  const prefix = host.testID ?? defaultTestID;
   const [searchedText, setSearchedText] = useState('');
-  const { onChangeText } = props;
 
   const changeText = (text: string) => {
     setSearchedText(text);
@@ -63,33 +99,17 @@ export function useSearchText(props: SearchBarProps, ref: Ref<SearchBarHandle> |
   };
 
   useImperativeHandle(ref, () => ({ onClearSearch }));
-  return { searchedText, changeText, onClearSearch };
-}
-
-/** Search field that hands its host only text made of letters, digits and blanks. */
-export function SearchBar(props: SearchBarProps) {
-  const { placeHolderTxt, placeHolderTxtColor, searchDocsOrProduct, closeSortOptions, ref } = props;
-  const prefix = props.testID ?? 'searchBar';
-  const { searchedText, changeText, onClearSearch } = useSearchText(props, ref);
-
-  const submit = () => {
-    const check = new Utility().validateSearchedText(searchedText);
-    if (!check.validationResult) {
-      showAlert(check.errorAlertMsg);
-      return;
-    }
-    searchDocsOrProduct(searchedText);
-    Keyboard.dismiss();
-  };
+  const submit = () => onSubmit(searchedText);
 
   return (
-    <View style={styles.bar}>
-      <Pressable style={styles.magnifierBox} onPress={submit} testID={`${prefix}.submit.button`}>
-        <Image source={magnifier} style={styles.icon} />
+    <View style={look.bar}>
+      <Pressable style={look.submit} onPress={submit} testID={`${prefix}.submit.button`}>
+        <Image source={magnifier} style={look.icon} />
       </Pressable>
       <TextInput
         {...searchFieldSettings}
-        style={styles.field}
+        {...fieldProps}
+        style={look.field}
         value={searchedText}
         placeholder={placeHolderTxt}
         placeholderTextColor={placeHolderTxtColor}
@@ -99,12 +119,27 @@ export function SearchBar(props: SearchBarProps) {
         testID={`${prefix}.input`}
       />
       {searchedText !== '' && (
-        <Pressable style={styles.clear} onPress={onClearSearch} testID={`${prefix}.clear.button`}>
-          <Image source={clearImage} style={styles.icon} />
+        <Pressable style={look.clear} onPress={onClearSearch} testID={`${prefix}.clear.button`}>
+          <Image source={clearImage} style={look.icon} />
         </Pressable>
       )}
     </View>
   );
+}
+
+/** Search field that hands its host only text made of letters, digits and blanks. */
+export function SearchBar(props: SearchBarProps) {
+  const submit = (text: string) => {
+    const check = new Utility().validateSearchedText(text);
+    if (!check.validationResult) {
+      showAlert(check.errorAlertMsg);
+      return;
+    }
+    props.searchDocsOrProduct(text);
+    Keyboard.dismiss();
+  };
+
+  return <SearchBarBody host={props} defaultTestID="searchBar" look={styles} onSubmit={submit} />;
 }
 
 const styles = StyleSheet.create({
@@ -115,7 +150,7 @@ const styles = StyleSheet.create({
     backgroundColor: globalColor.cDashBoardView,
     borderRadius: 3,
   },
-  magnifierBox: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },
+  submit: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
   field: { width: '92%', textAlign: 'left' },
   clear: { position: 'absolute', right: 5, top: 8 },

@@ -1,13 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { popupActionsTypes, popupType } from '../../common/customers/customerTables';
 import type { AssessmentQuestion } from '../../common/customerRecords';
@@ -174,18 +166,16 @@ export function AuditAndAssessmentTab(props: CustomerTabScreenProps) {
         </Section>
       </ScrollView>
       {popup ? (
-        <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPopup(null)} testID="audits.popup.backdrop" />
-          <ItemOptionsPopup
-            popupActionTypes={SHARE_AND_PRINT}
-            popupType={popupType.LITERATURE}
-            selectedCellItem={{ ...documents[popup.index] }}
-            literatureOptionLocPageY={popup.top}
-            closePopUp={() => setPopup(null)}
-            sharePopupActionCallBack={() => undefined}
-            testID="audits.itemOptions"
-          />
-        </>
+        <ItemOptionsPopup
+          popupActionTypes={SHARE_AND_PRINT}
+          popupType={popupType.LITERATURE}
+          selectedCellItem={{ ...documents[popup.index] }}
+          literatureOptionLocPageY={popup.top}
+          closePopUp={() => setPopup(null)}
+          sharePopupActionCallBack={() => undefined}
+          testID="audits.itemOptions"
+          backdropTestID="audits.popup.backdrop"
+        />
       ) : null}
     </View>
   );

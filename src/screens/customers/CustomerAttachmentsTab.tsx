@@ -1,13 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { BackHandler, Dimensions, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert, showAlertWithHeaderAndButtons } from '../../common/alerts';
@@ -268,18 +260,16 @@ export function CustomerAttachmentsTab(props: CustomerAttachmentsTabProps) {
         />
       </ScrollView>
       {popup && popupEntry && isEditEnabled ? (
-        <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={closePopup} testID="attachments.popup.backdrop" />
-          <ItemOptionsPopup
-            popupActionTypes={[popupActionsTypes.REMOVE]}
-            popupType={popup.kind}
-            selectedCellItem={popupEntry}
-            literatureOptionLocPageY={popup.top}
-            closePopUp={closePopup}
-            sharePopupActionCallBack={sharePopupActionCallBack}
-            testID="attachments.itemOptions"
-          />
-        </>
+        <ItemOptionsPopup
+          popupActionTypes={[popupActionsTypes.REMOVE]}
+          popupType={popup.kind}
+          selectedCellItem={popupEntry}
+          literatureOptionLocPageY={popup.top}
+          closePopUp={closePopup}
+          sharePopupActionCallBack={sharePopupActionCallBack}
+          testID="attachments.itemOptions"
+          backdropTestID="attachments.popup.backdrop"
+        />
       ) : null}
     </View>
   );

@@ -29,6 +29,7 @@ import {
   type DetailsForm,
 } from './details/detailsForm';
 import { DwellingForm, type ShiftingField, type TypedField } from './details/DwellingForm';
+import { fieldStyles } from './details/detailsFields';
 import { detailsListFrame } from './details/listFrame';
 import { CONTACT_GROUPS, OwnerRows, type OwnerField } from './details/OwnerRows';
 import { useDwellingMap } from './details/useDwellingMap';
@@ -232,7 +233,7 @@ export function CustomerDetailsTab(props: CustomerTabScreenProps) {
           'Additional Information',
           isEditEnabled ? (
             <TextInput
-              style={[styles.input, styles.notes]}
+              style={[fieldStyles.input, styles.notes]}
               multiline
               placeholder="Notes..."
               value={form.notes}
@@ -260,13 +261,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingVertical: 8 },
   label: { ...globalStyle.h4, marginTop: 12, marginBottom: 4 },
   map: { height: 200, width: '100%' },
-  input: {
-    borderWidth: 1,
-    borderColor: globalColor.cGrey,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: globalColor.cInput,
-  },
-  notes: { height: 150, textAlignVertical: 'top' },
+  // The notes' label keeps the space above the box itself.
+  notes: { marginTop: 0, height: 150, textAlignVertical: 'top' },
 });

@@ -1,19 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  buildCustomerList,
-  emptySections,
-  fieldText,
-  searchCustomerList,
-  type CustomerListEntry,
-  type CustomerSections,
-} from '../../common/customers/customerList';
+import { fieldText, type CustomerListEntry } from '../../common/customers/customerList';
 import {
   CustomerListMessage,
   CustomerSearchBand,
   CustomerSectionList,
 } from '../../common/customers/CustomerSectionList';
+import { useCustomerBook } from '../../common/customers/useCustomerBook';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor } from '../../common/styles';
@@ -22,8 +16,6 @@ import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { DrawerButton } from '../../common/widgets/DrawerButton';
 import type { CustomerListEntry as RecordEntry } from '../../common/customerRecords';
 import type { MainNavigation } from '../../navigation/routes';
-import { readCustomerList } from '../../services/customerService/customerBookReaders';
-import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
 import { CustomerSwipeRow, type SwipeRowHandle } from './CustomerSwipeRow';
@@ -47,10 +39,8 @@ export function CustomerView({ navigation }: CustomerViewProps) {
   const screenId = useScreenId();
   const actions = useActionCreators();
   const level = useOverlayLevel();
-  const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
-  const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
-  const [shown, setShown] = useState<CustomerSections>(emptySections);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const book = useCustomerBook({ actions, screenId, level, withRecentAndDwellings: true });
+  const { userId, getHomeOwnerListForUser } = book;
   const openRow = useRef<SwipeRowHandle | null>(null);
 
   const forgetOpenRow = () => {
@@ -58,17 +48,13 @@ export function CustomerView({ navigation }: CustomerViewProps) {
     openRow.current = null;
   };
 
-  const getHomeOwnerListForUser = useCallback(() => {
-    level.send(() => actions.getHomeOwnerList(userId, screenId));
-  }, [actions, level, screenId, userId]);
-
   const { deleteCustomer, onDeletionReply } = useCustomerDeletion({
     actions,
     screenId,
     userId,
     level,
     reload: getHomeOwnerListForUser,
-    showMessage: setErrorMessage,
+    showMessage: book.setErrorMessage,
   });
 
   useEffect(() => {
@@ -81,29 +67,13 @@ export function CustomerView({ navigation }: CustomerViewProps) {
 
   useOwnReplies('customer', screenId, (record: ServiceResponseState) => {
     level.replied();
-    if (record.respType === types.GET_HOMEOWNER_SUCCESS) {
-      const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
-        now: Date.now(),
-        withRecentAndDwellings: true,
-      });
-      if (outcome.message !== undefined) {
-        setErrorMessage(outcome.message);
-        return;
-      }
-      setCustomerList(outcome.sections);
-      setShown(outcome.sections);
-      setErrorMessage(null);
-      forgetOpenRow();
-    } else if (record.respType === types.GET_HOMEOWNER_ERROR) {
-      setErrorMessage(record.errorMsg ?? '');
-    } else {
-      onDeletionReply(record);
-    }
+    const listed = book.takeListReply(record);
+    if (listed === 'shown') forgetOpenRow();
+    else if (!listed) onDeletionReply(record);
   });
 
   const searchAction = (text: string) => {
-    setShown(searchCustomerList(customerList, text));
-    setErrorMessage(null);
+    book.searchAction(text);
     forgetOpenRow();
   };
 
@@ -153,11 +123,11 @@ export function CustomerView({ navigation }: CustomerViewProps) {
     >
       <CustomeNavHeader drawerIcon={<DrawerButton />} title="Customers" />
       <CustomerSearchBand onSearch={searchAction} testID="customers.list.search" />
-      {errorMessage !== null ? (
-        <CustomerListMessage message={errorMessage} testID="customers.list.message.text" />
+      {book.errorMessage !== null ? (
+        <CustomerListMessage message={book.errorMessage} testID="customers.list.message.text" />
       ) : (
         <CustomerSectionList
-          sections={shown}
+          sections={book.shown}
           testID="customers.list.list"
           listProps={{ onScrollBeginDrag: forgetOpenRow }}
           renderRow={(row, position, index) => (

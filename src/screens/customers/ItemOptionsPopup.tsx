@@ -30,6 +30,8 @@ export interface ItemOptionsPopupProps {
   /** The caller's handling of "Remove": the action number and the item kind. */
   sharePopupActionCallBack: (actionId: number, popupType: PopupKind) => void;
   testID?: string;
+  /** The layer over the whole host under the popup: a touch beside the popup closes it. */
+  backdropTestID?: string;
 }
 
 const ROW_HEIGHT = 50;
@@ -77,7 +79,7 @@ function run(effect: PopupEffect, props: ItemOptionsPopupProps, actionId: number
   }
 }
 
-/** The small floating menu of actions beside one item of a tab's list; it closes on any choice. */
+/** The small floating menu of actions beside one item of a tab's list; it closes on any choice and on a touch beside it. */
 export function ItemOptionsPopup(props: ItemOptionsPopupProps) {
   const prefix = props.testID ?? 'customer.itemOptions';
   const closePopUp = () => props.closePopUp?.();
@@ -88,25 +90,28 @@ export function ItemOptionsPopup(props: ItemOptionsPopupProps) {
   };
 
   return (
-    <Pressable
-      style={[styles.box, { top: props.literatureOptionLocPageY }]}
-      onPress={closePopUp}
-      testID={`${prefix}.view`}
-    >
-      <ScrollView scrollEnabled={props.popupActionTypes.length > 4}>
-        {props.popupActionTypes.map((option, index) => (
-          <Pressable
-            key={`${index}-${option.name}`}
-            style={styles.row}
-            onPress={() => optionActionHandler(option)}
-            testID={`${prefix}.${index}.option`}
-          >
-            {option.icon ? <Image source={option.icon} style={styles.icon} resizeMode="contain" /> : null}
-            <Text style={styles.label}>{option.name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </Pressable>
+    <>
+      <Pressable style={StyleSheet.absoluteFill} onPress={closePopUp} testID={props.backdropTestID} />
+      <Pressable
+        style={[styles.box, { top: props.literatureOptionLocPageY }]}
+        onPress={closePopUp}
+        testID={`${prefix}.view`}
+      >
+        <ScrollView scrollEnabled={props.popupActionTypes.length > 4}>
+          {props.popupActionTypes.map((option, index) => (
+            <Pressable
+              key={`${index}-${option.name}`}
+              style={styles.row}
+              onPress={() => optionActionHandler(option)}
+              testID={`${prefix}.${index}.option`}
+            >
+              {option.icon ? <Image source={option.icon} style={styles.icon} resizeMode="contain" /> : null}
+              <Text style={styles.label}>{option.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Pressable>
+    </>
   );
 }
 

@@ -1,20 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../common/alerts';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor, globalStyle } from '../../common/styles';
-import { ColumnHeaderView } from '../../common/widgets/ColumnHeaderView';
-import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { DashboardSearchBar } from '../../common/widgets/DashboardSearchBar';
-import { DropDown, type DropDownHandle } from '../../common/widgets/DropDown';
+import type { DropDownHandle } from '../../common/widgets/DropDown';
 import { Text } from '../../common/widgets/Text';
 import { readCatalogProducts } from '../../services/catalogueReaders';
 import { CATEGORY_LIST_SUCCESS } from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
-import { lookupListFrame, lookupStyles, windowHeightNow } from './lookupParts';
+import { lookupStyles } from './lookupParts';
+import { LookupPanel, LookupRow } from './LookupPanel';
 import {
   SORT_OPTIONS,
   brandCodeFor,
@@ -31,7 +30,6 @@ import {
 export const PRODUCT_ALREADY_ADDED = 'Selected product is already added. Please select a different one. ';
 export const PRODUCT_CATEGORY_NOT_FOUND = 'Product Category not found';
 
-const closeImage = require('../../resources/images/xgrey.png');
 const noImage = require('../../resources/images/noImage.png');
 
 export interface ProductLookupProps {
@@ -52,7 +50,6 @@ const START_ORDER: ProductOrder = { selectedSortIndex: 0, descending: false };
 export function ProductLookup(props: ProductLookupProps) {
   // Read once, when the panel is created.
   const [opener] = useState(props);
-  const [windowHeight] = useState(windowHeightNow);
   const { categoryList } = useActionCreators();
   const screenId = useScreenId();
   const level = useOverlayLevel();
@@ -67,14 +64,6 @@ export function ProductLookup(props: ProductLookupProps) {
   const [isNotSearched, setIsNotSearched] = useState(true);
   const [blankMessage, setBlankMessage] = useState<string>(holvaneSalesConstClass.BLANK_MESSAGE_FOR_PRODUCT);
   const [sortOpen, setSortOpen] = useState(false);
-
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      opener.closeModal();
-      return true;
-    });
-    return () => back.remove();
-  }, [opener]);
 
   const searchDocsOrProduct = (typed: string) => {
     const brandCode = brandCodeFor(opener.brandType);
@@ -137,55 +126,52 @@ export function ProductLookup(props: ProductLookupProps) {
   };
 
   return (
-    <View style={lookupStyles.panel} testID="productLookup.panel.view">
-      <CustomeNavHeader title="Product Lookup" rightImage={closeImage} rightButtonEvent={opener.closeModal} />
-      <Pressable style={lookupStyles.strip} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={lookupStyles.search}>
-          <DashboardSearchBar
-            placeHolderTxt="Search by Product Name, Model # "
-            placeHolderTxtColor={globalColor.cDarkGray}
-            searchDocsOrProduct={searchDocsOrProduct}
-            closeSortOptions={() => setSortOpen(false)}
-            testID="productLookup.search"
-          />
-        </View>
-        <DropDown
-          ref={dropDown}
-          options={choices}
-          defaultIndex={0}
-          onSelect={onSelectResult}
-          adjustFrame={lookupListFrame(windowHeight, choices.length)}
-          style={lookupStyles.dropDown}
-          showChevron
-          testID="productLookup.category.dropdown"
+    <LookupPanel
+      name="productLookup"
+      title="Product Lookup"
+      closeModal={opener.closeModal}
+      searchBar={
+        <DashboardSearchBar
+          placeHolderTxt="Search by Product Name, Model # "
+          placeHolderTxtColor={globalColor.cDarkGray}
+          searchDocsOrProduct={searchDocsOrProduct}
+          closeSortOptions={() => setSortOpen(false)}
+          testID="productLookup.search"
         />
-      </Pressable>
-      {isNotSearched ? (
-        <Pressable style={lookupStyles.blank} onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={lookupStyles.blankText} testID="productLookup.blank.text">
-            {blankMessage}
-          </Text>
-        </Pressable>
-      ) : (
-        <View style={lookupStyles.results}>
-          <ColumnHeaderView
-            titleLabel="Product"
-            nameLabel={SORT_OPTIONS[order.selectedSortIndex]}
-            sortingimageUpdate={order.descending}
-            renderSortOptions={() => setSortOpen((open) => !open)}
-            testID="productLookup.header"
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={(item, index) => `${index}-${String(item.urn)}`}
-            keyboardDismissMode="on-drag"
-            renderItem={({ item, index }) => <ProductRow product={item} index={index} onAdd={pick} />}
-            testID="productLookup.list"
-          />
-          {sortOpen ? <SortPanel order={order} onChoose={genericSortingHandler} /> : null}
-        </View>
+      }
+      dropDownRef={dropDown}
+      choices={choices}
+      onChoose={onSelectResult}
+      dropDownTestID="category.dropdown"
+      isNotSearched={isNotSearched}
+      blankMessage={blankMessage}
+      header={{
+        titleLabel: 'Product',
+        nameLabel: SORT_OPTIONS[order.selectedSortIndex],
+        sortingimageUpdate: order.descending,
+        renderSortOptions: () => setSortOpen((open) => !open),
+      }}
+      rows={rows}
+      keyOf={(item) => String(item.urn)}
+      renderRow={(item, index) => (
+        <LookupRow
+          name="productLookup"
+          index={index}
+          picture={
+            <Image
+              source={item.ProductImagePath ? { uri: item.ProductImagePath } : noImage}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          }
+          title={item.ProductName}
+          titleTestID="name"
+          detail={item.ProductCategory}
+          onAdd={() => pick(item)}
+        />
       )}
-    </View>
+      overResults={sortOpen ? <SortPanel order={order} onChoose={genericSortingHandler} /> : null}
+    />
   );
 }
 
@@ -214,40 +200,6 @@ function SortPanel(props: { order: ProductOrder; onChoose: (index: number) => vo
           </Pressable>
         );
       })}
-    </View>
-  );
-}
-
-function ProductRow({
-  product,
-  index,
-  onAdd,
-}: {
-  product: LookupProduct;
-  index: number;
-  onAdd: (p: LookupProduct) => void;
-}) {
-  return (
-    <View style={lookupStyles.row} testID={`productLookup.${index}.row`}>
-      <Image
-        source={product.ProductImagePath ? { uri: product.ProductImagePath } : noImage}
-        style={styles.picture}
-        resizeMode="contain"
-      />
-      <View style={lookupStyles.rowText}>
-        <Text
-          style={lookupStyles.rowTitle}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          testID={`productLookup.${index}.name.text`}
-        >
-          {product.ProductName}
-        </Text>
-        <Text style={[globalStyle.h4, lookupStyles.grey]}>{product.ProductCategory}</Text>
-      </View>
-      <Pressable onPress={() => onAdd(product)} style={lookupStyles.add} testID={`productLookup.${index}.add.button`}>
-        <Feather name="plus-circle" size={28} color={globalColor.cMediumRed} />
-      </Pressable>
     </View>
   );
 }

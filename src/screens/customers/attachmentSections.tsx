@@ -1,5 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor, globalFontType, globalStyle } from '../../common/styles';
@@ -83,93 +92,111 @@ function OptionsButton(props: { shown: boolean; onPress: (event: GestureResponde
   );
 }
 
-export function ProductSection(props: {
-  products: AttachmentEntry[];
+interface EntrySectionProps {
+  entries: AttachmentEntry[];
   isEditEnabled: boolean;
   onOpen: (entry: AttachmentEntry) => void;
   onOptions: OpenOptions;
   onAdd: () => void;
-}) {
+}
+
+/** A section of rows under two column titles, each row with its options button. */
+function EntrySection(
+  props: EntrySectionProps & {
+    title: string;
+    columns: [string, string];
+    /** The middle part of the test ids: `attachments.<kind>.…`. */
+    kind: string;
+    addTitle: string;
+    rowStyle: StyleProp<ViewStyle>;
+    /** Stands before the name. */
+    picture?: (entry: AttachmentEntry) => ReactNode;
+    name: (entry: AttachmentEntry) => string;
+    nameLines: number;
+    detail: (entry: AttachmentEntry) => string;
+  },
+) {
+  const { kind, name } = props;
   return (
     <View>
-      <SectionHeader title="Products" />
-      {props.products.length > 0 ? (
+      <SectionHeader title={props.title} />
+      {props.entries.length > 0 ? (
         <View style={styles.columns}>
-          <Text style={[styles.column, styles.wide]}>Product</Text>
-          <Text style={styles.column}>Category</Text>
+          <Text style={[styles.column, styles.wide]}>{props.columns[0]}</Text>
+          <Text style={styles.column}>{props.columns[1]}</Text>
         </View>
       ) : null}
-      {props.products.map((product, index) => {
-        const picture = typeof product.ProductImagePath === 'string' ? product.ProductImagePath : '';
-        return (
-          <Pressable
-            key={`${index}-${String(product.ProductName)}`}
-            style={styles.productRow}
-            onPress={() => props.onOpen(product)}
-            testID={`attachments.product.${index}.row`}
-          >
-            <Image source={picture ? { uri: picture } : noImage} style={styles.productImage} resizeMode="contain" />
-            <Text style={[styles.rowText, styles.wide]} numberOfLines={2}>
-              {String(product.ProductName ?? '')}
-            </Text>
-            <Text style={[styles.rowText, styles.grey]} numberOfLines={2}>
-              {String(product.ProductCategory ?? '')}
-            </Text>
-            <OptionsButton
-              shown={props.isEditEnabled}
-              onPress={(event) => props.onOptions(index, event)}
-              testID={`attachments.product.${index}.options.button`}
-            />
-          </Pressable>
-        );
-      })}
+      {props.entries.map((entry, index) => (
+        <Pressable
+          key={`${index}-${name(entry)}`}
+          style={props.rowStyle}
+          onPress={() => props.onOpen(entry)}
+          testID={`attachments.${kind}.${index}.row`}
+        >
+          {props.picture?.(entry)}
+          <Text style={[styles.rowText, styles.wide]} numberOfLines={props.nameLines}>
+            {name(entry)}
+          </Text>
+          <Text style={[styles.rowText, styles.grey]} numberOfLines={2}>
+            {props.detail(entry)}
+          </Text>
+          <OptionsButton
+            shown={props.isEditEnabled}
+            onPress={(event) => props.onOptions(index, event)}
+            testID={`attachments.${kind}.${index}.options.button`}
+          />
+        </Pressable>
+      ))}
       {props.isEditEnabled ? (
-        <AddButton title="+ Add Product" onPress={props.onAdd} testID="attachments.product.add.button" />
+        <AddButton title={props.addTitle} onPress={props.onAdd} testID={`attachments.${kind}.add.button`} />
       ) : null}
     </View>
   );
 }
 
-export function LiteratureSection(props: {
-  documents: AttachmentEntry[];
-  isEditEnabled: boolean;
-  onOpen: (entry: AttachmentEntry) => void;
-  onOptions: OpenOptions;
-  onAdd: () => void;
-}) {
+function productPicture(product: AttachmentEntry) {
+  const picture = typeof product.ProductImagePath === 'string' ? product.ProductImagePath : '';
+  return <Image source={picture ? { uri: picture } : noImage} style={styles.productImage} resizeMode="contain" />;
+}
+
+export function ProductSection({
+  products,
+  ...props
+}: Omit<EntrySectionProps, 'entries'> & { products: AttachmentEntry[] }) {
   return (
-    <View>
-      <SectionHeader title="Literature" />
-      {props.documents.length > 0 ? (
-        <View style={styles.columns}>
-          <Text style={[styles.column, styles.wide]}>Document Title</Text>
-          <Text style={styles.column}>Type</Text>
-        </View>
-      ) : null}
-      {props.documents.map((document, index) => (
-        <Pressable
-          key={`${index}-${documentTitle(document)}`}
-          style={styles.documentRow}
-          onPress={() => props.onOpen(document)}
-          testID={`attachments.document.${index}.row`}
-        >
-          <Text style={[styles.rowText, styles.wide]} numberOfLines={3}>
-            {documentTitle(document)}
-          </Text>
-          <Text style={[styles.rowText, styles.grey]} numberOfLines={2}>
-            {documentType(document)}
-          </Text>
-          <OptionsButton
-            shown={props.isEditEnabled}
-            onPress={(event) => props.onOptions(index, event)}
-            testID={`attachments.document.${index}.options.button`}
-          />
-        </Pressable>
-      ))}
-      {props.isEditEnabled ? (
-        <AddButton title="+ Add Literature" onPress={props.onAdd} testID="attachments.document.add.button" />
-      ) : null}
-    </View>
+    <EntrySection
+      {...props}
+      entries={products}
+      title="Products"
+      columns={['Product', 'Category']}
+      kind="product"
+      addTitle="+ Add Product"
+      rowStyle={styles.productRow}
+      picture={productPicture}
+      name={(product) => String(product.ProductName ?? '')}
+      nameLines={2}
+      detail={(product) => String(product.ProductCategory ?? '')}
+    />
+  );
+}
+
+export function LiteratureSection({
+  documents,
+  ...props
+}: Omit<EntrySectionProps, 'entries'> & { documents: AttachmentEntry[] }) {
+  return (
+    <EntrySection
+      {...props}
+      entries={documents}
+      title="Literature"
+      columns={['Document Title', 'Type']}
+      kind="document"
+      addTitle="+ Add Literature"
+      rowStyle={styles.documentRow}
+      name={documentTitle}
+      nameLines={3}
+      detail={documentType}
+    />
   );
 }
 

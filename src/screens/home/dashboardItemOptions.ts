@@ -26,7 +26,6 @@ export function literatureDocItemOptions(url: unknown, savedLiteratureUrl: reado
 
 export const POPUP_WIDTH = 250;
 export const POPUP_RIGHT = 75;
-export const OPTION_ROW_HEIGHT = 50;
 
 /** The product pop-up's top within the dashboard: its anchor (touch + 50) less 100. */
 export function productPopupTop(touchPageY: number): number {

@@ -10,15 +10,17 @@ import type { CatalogProduct, LiteratureDocument } from '../../common/records';
 import type { RecentDocumentEntry, RecentProductEntry } from '../../common/storedRecords';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
+import { OptionsPopup } from '../../common/widgets/OptionsPopup';
 import { SlideUpModal, type SlideUpModalHandle } from '../../common/widgets/SlideUpModal';
 import {
   documentPopupTop,
   literatureDocItemOptions,
+  POPUP_RIGHT,
+  POPUP_WIDTH,
   productItemOptions,
   productPopupTop,
   type ItemOption,
 } from './dashboardItemOptions';
-import { ItemOptionsPopup } from './ItemOptionsPopup';
 import { useSavedDocuments } from './useSavedDocuments';
 
 export const MAIL_NOT_SUPPORTED = 'Mail is not supported.';
@@ -134,10 +136,12 @@ export function useItemOptions(products: RecentProductEntry[], documents: Recent
   const overlays = (
     <>
       {productPopup && (
-        <ItemOptionsPopup
+        <OptionsPopup
           top={productPopup.top}
+          right={POPUP_RIGHT}
+          width={POPUP_WIDTH}
           options={productItemOptions}
-          pictures={pictures.product}
+          pictureOf={(option) => pictures.product[option.id - 1]}
           onChoose={(option, position) => productItemOptionHandler(option, position, productPopup.index)}
           onTouchOutsideOptions={() => {
             Keyboard.dismiss();
@@ -147,10 +151,12 @@ export function useItemOptions(products: RecentProductEntry[], documents: Recent
         />
       )}
       {documentPopup && (
-        <ItemOptionsPopup
+        <OptionsPopup
           top={documentPopup.top}
+          right={POPUP_RIGHT}
+          width={POPUP_WIDTH}
           options={documentPopup.options}
-          pictures={pictures.literature}
+          pictureOf={(option) => pictures.literature[option.id - 1]}
           onChoose={(option, position) => literatureItemOptionHandler(option, position, documentPopup.index)}
           onTouchOutsideOptions={closePopUp}
           testID="home.dashboard.documentOptions"

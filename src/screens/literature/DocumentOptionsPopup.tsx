@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
-import { Text } from '../../common/widgets/Text';
+import { OptionsPopup } from '../../common/widgets/OptionsPopup';
 import { iconIndex, POPUP_RIGHT, type DocumentOption } from './documentOptions';
 
 export interface DocumentOptionsPopupProps {
@@ -18,57 +16,8 @@ export interface DocumentOptionsPopupProps {
   testID: string;
 }
 
-/** The options of one document row, each its icon and name. */
-export function DocumentOptionsPopup({
-  top,
-  width,
-  right = POPUP_RIGHT,
-  options,
-  onChoose,
-  onTouchOutsideOptions,
-  testID,
-}: DocumentOptionsPopupProps) {
+/** The options of one document row, each its literature icon and name, above the screen's panels. */
+export function DocumentOptionsPopup({ right = POPUP_RIGHT, ...props }: DocumentOptionsPopupProps) {
   const [icons] = useState(() => new Utility().getLiteratureItemActionImages('Literature'));
-  return (
-    <View
-      style={[styles.popup, { top, width, right }]}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => {
-        Keyboard.dismiss();
-        onTouchOutsideOptions();
-      }}
-      testID={testID}
-    >
-      {options.map((option, position) => (
-        <Pressable
-          key={option.id}
-          style={styles.option}
-          onPress={() => onChoose(option, position)}
-          testID={`${testID}.option.${option.id}.button`}
-        >
-          <Image source={icons[iconIndex(option)]} style={styles.icon} testID={`${testID}.option.${option.id}.image`} />
-          <Text style={styles.label}>{option.name}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <OptionsPopup {...props} right={right} zIndex={10} pictureOf={(option) => icons[iconIndex(option)]} />;
 }
-
-const styles = StyleSheet.create({
-  popup: {
-    position: 'absolute',
-    backgroundColor: globalColor.cWhite,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: globalColor.cLightGray,
-    shadowColor: globalColor.cBlack,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-    zIndex: 10,
-  },
-  option: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  icon: { width: 25, height: 20, resizeMode: 'contain', marginRight: 15 },
-  label: { fontFamily: globalFontType.base, fontSize: 16, color: globalColor.cDarkGray },
-});

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { globalColor, globalStyle } from '../../../common/styles';
-import { DropDown, type DropDownFrame } from '../../../common/widgets/DropDown';
-import { Text, TextInput } from '../../../common/widgets/Text';
-import { LIST_ROW_HEIGHT } from './listFrame';
+import type { DropDownFrame } from '../../../common/widgets/DropDown';
+import { TextInput } from '../../../common/widgets/Text';
 import type { DetailsForm } from './detailsForm';
+import { Captioned, Choice, fieldStyles, ValueText } from './detailsFields';
 import { STATE_CODES } from './stateTables';
 
 // The dwelling part of the Details tab: the address and facts form in edit mode, one summary line
@@ -35,35 +34,9 @@ const id = (part: string) => `customerDetails.${part}`;
 
 function Labelled({ label, children, wide }: { label: string; children: React.ReactNode; wide?: boolean }) {
   return (
-    <View style={[styles.cell, wide ? styles.wide : null]}>
-      <Text style={styles.label}>{label}</Text>
+    <Captioned label={label} style={[styles.cell, wide ? styles.wide : null]}>
       {children}
-    </View>
-  );
-}
-
-function Choice(props: {
-  options: readonly string[];
-  value: string;
-  onSelect: (value: string) => void;
-  disabled: boolean;
-  listFrame: DwellingFormProps['listFrame'];
-  testID: string;
-}) {
-  return (
-    <DropDown
-      // Re-created for each value, so a value set by the lookup shows (or shows nothing) at once.
-      key={props.value}
-      options={props.options}
-      defaultIndex={props.options.indexOf(props.value)}
-      onSelect={(_index, value) => props.onSelect(value)}
-      disabled={props.disabled}
-      adjustFrame={props.listFrame(props.options.length)}
-      showChevron
-      rowHeight={LIST_ROW_HEIGHT}
-      style={styles.dropDown}
-      testID={props.testID}
-    />
+    </Captioned>
   );
 }
 
@@ -72,9 +45,7 @@ export function DwellingForm(props: DwellingFormProps) {
   if (!props.isEditEnabled) {
     const item = (label: string, value: string, part: string, red = false) => (
       <Labelled label={label} wide={part === 'address'}>
-        <Text style={[globalStyle.paragraph, red ? styles.red : null]} testID={id(`summary.${part}.text`)}>
-          {value}
-        </Text>
+        <ValueText value={value} red={red} testID={id(`summary.${part}.text`)} />
       </Labelled>
     );
     return (
@@ -90,7 +61,7 @@ export function DwellingForm(props: DwellingFormProps) {
 
   const input = (field: TypedField, extra: TextInputProps) => (
     <TextInput
-      style={styles.input}
+      style={fieldStyles.input}
       value={form[field]}
       onChangeText={(typed) => props.onType(field, typed)}
       onFocus={() => props.onShiftFocus(field)}
@@ -157,16 +128,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
   cell: { flex: 1, minWidth: 120, marginVertical: 4 },
   wide: { flex: 2 },
-  label: { ...globalStyle.h4, marginTop: 8 },
-  input: {
-    borderWidth: 1,
-    borderColor: globalColor.cGrey,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: globalColor.cInput,
-    marginTop: 4,
-  },
-  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey, paddingHorizontal: 8, minHeight: 32 },
-  red: { color: globalColor.cDarkRed },
 });

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { globalColor, globalStyle } from '../../../common/styles';
+import { globalColor } from '../../../common/styles';
 import { CheckBoxList, type CheckBoxEntry } from '../../../common/widgets/CheckBoxList';
-import { DropDown, type DropDownFrame } from '../../../common/widgets/DropDown';
+import type { DropDownFrame } from '../../../common/widgets/DropDown';
 import { Text, TextInput } from '../../../common/widgets/Text';
-import { LIST_ROW_HEIGHT } from './listFrame';
 import type { CustomerOwner } from '../../../common/customerRecords';
 import { isTicked } from './detailsForm';
+import { Captioned, Choice, fieldStyles, ValueText } from './detailsFields';
 
 // The home-owner rows of the Details tab: editable in edit mode, read-only in view mode.
 
@@ -50,10 +50,9 @@ function entriesOf(owner: CustomerOwner, group: number): CheckBoxEntry[] {
 function Field(props: TextInputProps & { label: string; testID: string }) {
   const { label, ...input } = props;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} {...input} />
-    </View>
+    <Captioned label={label} style={styles.field}>
+      <TextInput style={fieldStyles.input} {...input} />
+    </Captioned>
   );
 }
 
@@ -79,22 +78,22 @@ function EditableRow({ owner, position, ...props }: OwnerRowsProps & { owner: Cu
         testID={id(position, 'name.input')}
       />
       <View style={props.portrait ? null : styles.labelRow}>
-        <Text style={styles.label}>Main Phone*</Text>
+        <Text style={fieldStyles.label}>Main Phone*</Text>
         {boxes(0)}
       </View>
       <TextInput
-        style={styles.input}
+        style={fieldStyles.input}
         value={owner.PersonalNumber ?? ''}
         keyboardType="phone-pad"
         onChangeText={(typed) => props.onEdit(position, 'PersonalNumber', typed)}
         testID={id(position, 'phone.input')}
       />
       <View style={styles.labelRow}>
-        <Text style={styles.label}>Email*</Text>
+        <Text style={fieldStyles.label}>Email*</Text>
         {boxes(1)}
       </View>
       <TextInput
-        style={styles.input}
+        style={fieldStyles.input}
         value={owner.Email ?? ''}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -103,27 +102,23 @@ function EditableRow({ owner, position, ...props }: OwnerRowsProps & { owner: Cu
         testID={id(position, 'email.input')}
       />
       <View style={styles.labelRow}>
-        <Text style={styles.label}>Secondary Phone</Text>
+        <Text style={fieldStyles.label}>Secondary Phone</Text>
         {boxes(2)}
       </View>
       <TextInput
-        style={styles.input}
+        style={fieldStyles.input}
         value={owner.WorkPhoneNumber ?? ''}
         placeholder="(    )"
         keyboardType="phone-pad"
         onChangeText={(typed) => props.onEdit(position, 'WorkPhoneNumber', typed)}
         testID={id(position, 'secondaryPhone.input')}
       />
-      <Text style={styles.label}>Lead Source</Text>
-      <DropDown
-        key={`${owner.LeadSourceType ?? ''}`}
+      <Text style={fieldStyles.label}>Lead Source</Text>
+      <Choice
         options={leadSources}
-        defaultIndex={leadSources.indexOf(owner.LeadSourceType ?? '')}
-        onSelect={(_index, value) => props.onLeadSource(position, value)}
-        adjustFrame={props.listFrame(leadSources.length)}
-        showChevron
-        rowHeight={LIST_ROW_HEIGHT}
-        style={styles.dropDown}
+        value={owner.LeadSourceType ?? ''}
+        onSelect={(value) => props.onLeadSource(position, value)}
+        listFrame={props.listFrame}
         testID={id(position, 'leadSource')}
       />
       {position > 0 ? (
@@ -141,12 +136,9 @@ function EditableRow({ owner, position, ...props }: OwnerRowsProps & { owner: Cu
 
 function ReadOnlyRow({ owner, position }: { owner: CustomerOwner; position: number }) {
   const item = (label: string, value: string, part: string, red = false) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[globalStyle.paragraph, red ? styles.red : null]} testID={id(position, `${part}.text`)}>
-        {value}
-      </Text>
-    </View>
+    <Captioned label={label} style={styles.field}>
+      <ValueText value={value} red={red} testID={id(position, `${part}.text`)} />
+    </Captioned>
   );
   return (
     <View style={styles.readOnly}>
@@ -184,18 +176,7 @@ export function OwnerRows(props: OwnerRowsProps) {
 
 const styles = StyleSheet.create({
   field: { marginVertical: 4, flex: 1 },
-  label: { ...globalStyle.h4, marginTop: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  input: {
-    borderWidth: 1,
-    borderColor: globalColor.cGrey,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: globalColor.cInput,
-    marginTop: 4,
-  },
-  dropDown: { marginTop: 4, borderWidth: 1, borderColor: globalColor.cGrey, paddingHorizontal: 8, minHeight: 32 },
   action: { color: globalColor.cDarkRed, fontWeight: 'bold', marginVertical: 10 },
   separated: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -204,5 +185,4 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   readOnly: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  red: { color: globalColor.cDarkRed },
 });

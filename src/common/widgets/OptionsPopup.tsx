@@ -1,33 +1,44 @@
 import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { globalColor, globalFontType } from '../../common/styles';
-import { Text } from '../../common/widgets/Text';
-import { OPTION_ROW_HEIGHT, POPUP_RIGHT, POPUP_WIDTH, type ItemOption } from './dashboardItemOptions';
+import { globalColor, globalFontType } from '../styles';
+import { Text } from './Text';
 
-export interface ItemOptionsPopupProps {
-  /** Top edge within the dashboard. */
+/** One entry of an options popup; its id also names its test ids. */
+export interface PopupOption {
+  id: number;
+  name: string;
+}
+
+export interface OptionsPopupProps<O extends PopupOption> {
+  /** Where the popup sits in its host. */
   top: number;
-  options: readonly ItemOption[];
-  /** The kind's pictures; an option shows the one at its id (id 1 the first). */
-  pictures: readonly ImageSourcePropType[];
-  onChoose: (option: ItemOption, position: number) => void;
-  /** A touch on the pop-up outside its options. */
+  right: number;
+  width: number;
+  /** The stacking order, where the host draws panels of its own that set one. */
+  zIndex?: number;
+  options: readonly O[];
+  pictureOf: (option: O) => ImageSourcePropType;
+  onChoose: (option: O, position: number) => void;
+  /** A touch on the popup outside its options. */
   onTouchOutsideOptions: () => void;
   testID: string;
 }
 
-/** A small pop-up beside a dashboard row with the actions its item allows. */
-export function ItemOptionsPopup({
+/** A small popup beside a list row: the actions its item allows, each its picture and name. */
+export function OptionsPopup<O extends PopupOption>({
   top,
+  right,
+  width,
+  zIndex,
   options,
-  pictures,
+  pictureOf,
   onChoose,
   onTouchOutsideOptions,
   testID,
-}: ItemOptionsPopupProps) {
+}: OptionsPopupProps<O>) {
   return (
     <View
-      style={[styles.popup, { top }]}
+      style={[styles.popup, { top, right, width }, zIndex !== undefined && { zIndex }]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => {
         Keyboard.dismiss();
@@ -42,11 +53,7 @@ export function ItemOptionsPopup({
           onPress={() => onChoose(option, position)}
           testID={`${testID}.option.${option.id}.button`}
         >
-          <Image
-            source={pictures[option.id - 1]}
-            style={styles.picture}
-            testID={`${testID}.option.${option.id}.image`}
-          />
+          <Image source={pictureOf(option)} style={styles.picture} testID={`${testID}.option.${option.id}.image`} />
           <Text style={styles.label}>{option.name}</Text>
         </Pressable>
       ))}
@@ -57,8 +64,6 @@ export function ItemOptionsPopup({
 const styles = StyleSheet.create({
   popup: {
     position: 'absolute',
-    right: POPUP_RIGHT,
-    width: POPUP_WIDTH,
     backgroundColor: globalColor.cWhite,
     borderRadius: 4,
     borderWidth: 1,
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  option: { height: OPTION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  option: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { width: 25, height: 20, resizeMode: 'contain', marginRight: 15 },
   label: { fontFamily: globalFontType.base, fontSize: 16, color: globalColor.cDarkGray },
 });
