@@ -236,6 +236,19 @@ test('a document opens once for two quick taps; its popup offers Share and Print
   expect(downloads.filter((r) => r.method === 'GET')).toHaveLength(1);
 });
 
+test('the wheel scrolls the tab down to its last document under the record header', async ({ page }) => {
+  const { record, audits } = await openAudits(page, WHITFIELDS);
+  const lastDocument = audits.byId('audits.document.1.options.button');
+  await expect(lastDocument).not.toBeInViewport();
+  await page.mouse.move(500, 800);
+  // Wheeled again, as a person would, when the first turn came while the tab was still sliding in.
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(lastDocument).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(record.back).toBeInViewport();
+});
+
 test('a second SAVE while additions are unanswered adds nothing twice', async ({ page, sandbox }) => {
   const { record, audits } = await openAudits(page, OKAFOR);
   await sandbox.fault({ operation: 'AddDwellingSystemAuditXREF', delayMs: 1500, times: 1 });

@@ -135,6 +135,24 @@ test.describe('furnace sound comparison', () => {
     await expect(home.tool('sonvex')).toBeVisible();
     await expect(overlay).toHaveCount(0);
   });
+
+  test('on a phone the wheel brings the second furnace up under a header that stays', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    const home = new HomePage(page);
+    const sonvex = new SonvexPage(page);
+    await home.signIn();
+    await openTool(home, 'phone', 'sonvex');
+    const lastClip = sonvex.control(3, 1, 'play');
+    await expect(lastClip).toBeVisible();
+    await expect(lastClip).not.toBeInViewport();
+    await page.mouse.move(195, 500);
+    // Wheeled again, as a person would, when the first turn came while the screen was still sliding in.
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(lastClip).toBeInViewport({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(sonvex.back).toBeInViewport();
+  });
 });
 
 test.describe('fan-energy-rating lookup', () => {

@@ -115,6 +115,10 @@ function DashboardStack() {
       screenOptions={({ navigation, route }) => ({
         headerShown: false,
         detachPreviousScreen: !coversCustomerRecord(navigation.getState(), route.key),
+        // In the browser the stack lets a card that fills the page grow with its content, for the
+        // page itself to scroll; the page never scrolls here, so the card keeps to the window and
+        // the screens' own scrolling views scroll.
+        cardStyle: styles.card,
       })}
     >
       {MAIN_ROUTES.map((name) => (
@@ -160,4 +164,4 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
   );
 }
 
-const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: 'white' }, card: { flex: 1 } });

@@ -41,8 +41,9 @@ const styles = StyleSheet.create({
   },
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
-  // The bar is its own frame: no browser focus ring around the field inside it.
-  field: { flex: 1, textAlign: 'left', fontFamily: globalFontType.base, outlineWidth: 0 },
+  // The bar is its own frame: no browser focus ring around the field inside it (a ring drawn in
+  // the "auto" style ignores a zero width).
+  field: { flex: 1, textAlign: 'left', fontFamily: globalFontType.base, outlineStyle: 'solid', outlineWidth: 0 },
 });
 
 const tablet = StyleSheet.create({

@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
   },
   submit: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
-  field: { width: '92%', textAlign: 'left' },
+  // The bar is its own frame: no browser focus ring around the field inside it.
+  field: { width: '92%', textAlign: 'left', outlineStyle: 'solid', outlineWidth: 0 },
   clear: { position: 'absolute', right: 5, top: 8 },
 });

@@ -123,7 +123,9 @@ const styles = StyleSheet.create({
   },
   sortMenu: { right: 10, top: 50, width: 220, paddingVertical: 10 },
   filterPanel: { right: 0, top: 0, bottom: 0, width: 300, padding: 10 },
-  optionsMenu: { right: 50, width: 220, paddingVertical: 10 },
+  // Clear of the rows' options button (within the last 170 points at every tablet width), so the
+  // button that opened the menu stays in sight and closes it again.
+  optionsMenu: { right: 170, width: 220, paddingVertical: 10 },
   panelTitle: {
     fontWeight: 'bold',
     fontSize: 16,

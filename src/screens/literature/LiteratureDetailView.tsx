@@ -19,7 +19,7 @@ import { buildDisplayAddress } from './viewerAddress';
 export const NOT_SUPPORTED_TEXT = 'File type is not supported!';
 
 const backArrow = require('../../resources/images/backArrow.png');
-const shareImage = require('../../resources/images/share.png');
+const shareImage = require('../../resources/images/sharewhite.png');
 
 function sessionCookie(): string {
   const success = LocalStore.getSingletonObj().getLoginData()?.success;
