@@ -11,6 +11,8 @@ import { DEALER, HomePage } from '../e2e/pages/HomePage';
 export const START_RUNS = 9;
 /** The sign-in's own waits: the profile's 200 ms and the 250 ms before the app goes on. */
 const SIGN_IN_WAITS_MS = 450;
+/** The consent gate's own wait before it hands over to the first screen that takes input. */
+const GATE_WAIT_MS = 100;
 const VIEWPORT = { width: 390, height: 844 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -80,9 +82,10 @@ export async function benchAgainstMinimal(browser: Browser, appUrl: string, mini
     app.push(...(await firstInputTimes(browser, appUrl, 1, reset)));
     minimal.push(...(await firstInputTimes(browser, minimalUrl, 1, reset)));
   }
-  const ratio = median(app) / median(minimal);
+  const apart = (ms: number) => `${((ms / median(minimal) - 1) * 100).toFixed(0)}%`;
   console.log(
-    `First input, the app beside the one-screen app (in the page, median of ${START_RUNS} in turns): ${median(app).toFixed(0)} ms and ${median(minimal).toFixed(0)} ms (${((ratio - 1) * 100).toFixed(0)}% apart)`,
+    `First input, the app beside the one-screen app (in the page, median of ${START_RUNS} in turns): ${median(app).toFixed(0)} ms and ${median(minimal).toFixed(0)} ms, ` +
+      `${apart(median(app))} apart; without the consent gate's own ${GATE_WAIT_MS} ms wait, ${apart(median(app) - GATE_WAIT_MS)} apart`,
   );
 }
 

@@ -50,6 +50,7 @@ async function main(): Promise<void> {
     ['prettier', 'npx', ['prettier', '--check', '.']],
     ['tsc (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
     ['tsc (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+    ['android export', 'npx', ['tsx', 'scripts/androidBundle.ts']],
   ];
   const outcomes = await Promise.all(checks.map(([, command, args]) => run(command, args, { quiet: true })));
   checks.forEach(([name], i) => {

@@ -31,39 +31,49 @@ function newestChange(entry: string): number {
   return newest;
 }
 
-/** Runs the web export of the project in `projectDir` into `outDir`. */
-function runExport(projectDir: string, outDir: string, env: NodeJS.ProcessEnv, sourceMaps: boolean): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  if (sourceMaps) args.push('--source-maps');
+/** Every export runs without prompts, telemetry or network, its temporary files in the cache. */
+const QUIET_EXPORT: Record<string, string> = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  TMPDIR: path.join(ROOT, '.cache', 'tmp'),
+};
+
+/**
+ * Web exports, the app's and the bench's comparison app's alike, use Metro's tree shaking, which
+ * needs its graph optimisation too: exports nobody imports are left out.
+ */
+const WEB_EXPORT: Record<string, string> = {
+  ...QUIET_EXPORT,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Runs the export of the project in `projectDir` for `platform` into `outDir`, with source maps. */
+export function runExport(
+  projectDir: string,
+  outDir: string,
+  platform: 'web' | 'android',
+  settings: Record<string, string> = {},
+): void {
+  const env = { ...process.env, ...(platform === 'web' ? WEB_EXPORT : QUIET_EXPORT), ...settings };
+  fs.mkdirSync(env.TMPDIR as string, { recursive: true });
+  // Source maps name each chunk's modules, which the bundle tests read.
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', '--source-maps'];
   const result = spawnSync('npx', args, { cwd: projectDir, env, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`web export into ${outDir} failed (exit ${result.status})`);
+  if (result.status !== 0) throw new Error(`${platform} export into ${outDir} failed (exit ${result.status})`);
 }
 
 /** The bench's one-screen comparison app (bench/minimal), exported into dist-minimal. */
 export function exportMinimalApp(): string {
   const outDir = path.join(ROOT, 'dist-minimal');
-  runExport(
-    path.join(ROOT, 'bench', 'minimal'),
-    outDir,
-    { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    false,
-  );
+  runExport(path.join(ROOT, 'bench', 'minimal'), outDir, 'web');
   return outDir;
 }
 
 /** Runs the web export into `outDir` with the given settings file (the default settings when absent). */
 export function exportWeb(outDir: string, settingsFile?: string): void {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    TMPDIR: path.join(ROOT, '.cache', 'tmp'),
-  };
-  if (settingsFile) env.VALDREN_SETTINGS = settingsFile;
-  fs.mkdirSync(env.TMPDIR as string, { recursive: true });
-  // Source maps name each chunk's modules, which the bundle test reads to keep the first chunk lean.
-  runExport(ROOT, outDir, env, true);
+  runExport(ROOT, outDir, 'web', settingsFile ? { VALDREN_SETTINGS: settingsFile } : {});
 }
 
 /**

@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ROOT, runExport } from './webBuild';
+
+// The phone build: the Android export must build, and its bundle must keep what the devices need
+// and the browser's first chunk leaves out: the gesture root around the app, and the reanimated
+// swipe rows of the customer list with reanimated itself.
+
+const OUT_DIR = path.join(ROOT, '.cache', 'android-export');
+
+const NEEDED: [string, RegExp][] = [
+  ['the native gesture root', /\/src\/platform\/GestureRoot\.tsx$/],
+  [
+    "gesture-handler's root view",
+    /\/react-native-gesture-handler\/src\/components\/GestureHandlerRootView\.android\.tsx$/,
+  ],
+  [
+    'the reanimated swipe rows',
+    /\/react-native-gesture-handler\/src\/components\/ReanimatedSwipeable\/ReanimatedSwipeable\.tsx$/,
+  ],
+  ['reanimated', /\/react-native-reanimated\/src\/index\.ts$/],
+];
+
+function main(): void {
+  runExport(ROOT, OUT_DIR, 'android');
+  const bundleDir = path.join(OUT_DIR, '_expo', 'static', 'js', 'android');
+  const maps = fs.readdirSync(bundleDir).filter((name) => name.endsWith('.map'));
+  const sources = maps.flatMap(
+    (name) => JSON.parse(fs.readFileSync(path.join(bundleDir, name), 'utf8')).sources as string[],
+  );
+  const missing = NEEDED.filter(([, pattern]) => !sources.some((source) => pattern.test(source)));
+  for (const [what] of missing) console.error(`the Android bundle lacks ${what}`);
+  if (missing.length > 0) process.exit(1);
+  console.log(`Android export built with ${sources.length} modules, the gesture root and reanimated among them`);
+}
+
+main();
