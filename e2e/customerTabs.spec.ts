@@ -286,6 +286,23 @@ test('a link added, saved, removed and saved again in one visit is gone on reope
 test.describe('a dwelling with full attachments', () => {
   test.use({ scenario: 'full-attachments' });
 
+  test('the column titles stand over the texts of the rows', async ({ page }) => {
+    const record = await openAt(page, OKAFOR, 'Attachments');
+    // The tab has finished sliding in.
+    await expect.poll(async () => (await record.attachments.boundingBox())?.x).toBe(0);
+    for (const kind of ['product', 'document']) {
+      for (const part of ['name', 'detail']) {
+        const title = await page.getByTestId(`attachments.${kind}.columns.${part}.text`).boundingBox();
+        const text = await page.getByTestId(`attachments.${kind}.0.${part}.text`).boundingBox();
+        expect({ kind, part, left: Math.round(title?.x ?? NaN) }).toEqual({
+          kind,
+          part,
+          left: Math.round(text?.x ?? NaN),
+        });
+      }
+    }
+  });
+
   test('full lists refuse more; duplicates are refused in the lookups; six photos hide the add tile', async ({
     page,
   }) => {

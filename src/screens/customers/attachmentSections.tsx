@@ -122,8 +122,14 @@ function EntrySection(
       <SectionHeader title={props.title} />
       {props.entries.length > 0 ? (
         <View style={styles.columns}>
-          <Text style={[styles.column, styles.wide]}>{props.columns[0]}</Text>
-          <Text style={styles.column}>{props.columns[1]}</Text>
+          {props.picture ? <View style={styles.pictureRoom} /> : null}
+          <Text style={[styles.column, styles.wide]} testID={`attachments.${kind}.columns.name.text`}>
+            {props.columns[0]}
+          </Text>
+          <Text style={styles.column} testID={`attachments.${kind}.columns.detail.text`}>
+            {props.columns[1]}
+          </Text>
+          <View style={styles.optionsRoom} />
         </View>
       ) : null}
       {props.entries.map((entry, index) => (
@@ -134,10 +140,18 @@ function EntrySection(
           testID={`attachments.${kind}.${index}.row`}
         >
           {props.picture?.(entry)}
-          <Text style={[styles.rowText, styles.wide]} numberOfLines={props.nameLines}>
+          <Text
+            style={[styles.rowText, styles.wide]}
+            numberOfLines={props.nameLines}
+            testID={`attachments.${kind}.${index}.name.text`}
+          >
             {name(entry)}
           </Text>
-          <Text style={[styles.rowText, styles.grey]} numberOfLines={2}>
+          <Text
+            style={[styles.rowText, styles.grey]}
+            numberOfLines={2}
+            testID={`attachments.${kind}.${index}.detail.text`}
+          >
             {props.detail(entry)}
           </Text>
           <OptionsButton
@@ -264,6 +278,9 @@ const styles = StyleSheet.create({
     borderColor: globalColor.cLightGray,
   },
   productImage: { width: 40, height: 40, marginRight: 10 },
+  // The column titles stand over the rows' texts: room for a row's picture and options button.
+  pictureRoom: { width: 50 },
+  optionsRoom: { width: 40 },
   rowText: { ...globalStyle.h4, color: globalColor.cInput, flex: 1 },
   grey: { color: globalColor.cDarkGray },
   dots: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
