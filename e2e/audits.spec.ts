@@ -178,7 +178,7 @@ test('the model of a parent-brand system is picked from the catalogue; another m
   const model = audits.byId('audits.system.0.model.input');
   await expect(model).toHaveValue('');
   await model.click();
-  await model.pressSequentially('AX-200');
+  await model.page().keyboard.type('AX-200');
   await expect(model).toHaveValue('AX-200');
   await expect(page.getByTestId('productLookup.panel.view')).toHaveCount(0);
 });

@@ -68,9 +68,9 @@ test('the proposal tab shows the financing, opens its pages, and a change reache
   await record.chooseIn('proposal.status.dropdown', 'Declined');
   const amount = page.getByTestId('proposal.amount.input');
   await amount.click();
-  await amount.press('End');
-  await amount.press('Backspace');
-  await amount.pressSequentially('75');
+  await amount.page().keyboard.press('End');
+  await amount.page().keyboard.press('Backspace');
+  await amount.page().keyboard.type('75');
   await record.save();
   await expect(page.getByTestId('proposal.status.text')).toHaveText('Declined');
   await expect(page.getByTestId('proposal.amount.text')).toHaveText('$125075');

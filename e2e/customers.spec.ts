@@ -25,8 +25,8 @@ test.describe('customer book on a tablet', () => {
     await customers.type(customers.search, 'cedar');
     await expect(customers.sectionTitles()).toHaveText(['S']);
     await expect(customers.view.getByText('Samuel Okafor')).toBeVisible();
-    await customers.search.press('Backspace');
-    await customers.search.pressSequentially('x');
+    await customers.search.page().keyboard.press('Backspace');
+    await customers.search.page().keyboard.type('x');
     await expect(customers.sectionTitles()).toHaveCount(0);
     await page.getByTestId('customers.list.search.clear.button').click();
     await expect(customers.sectionTitles()).toHaveCount(5);

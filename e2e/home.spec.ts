@@ -32,7 +32,7 @@ test.describe('phone dashboard', () => {
     await expect(alert.message).toHaveText('Please enter the value');
     await alert.answer('OK');
     await typeInto(home.search, 'XC25');
-    await home.search.press('Enter');
+    await home.search.page().keyboard.press('Enter');
     await expect(alert.view).toHaveCount(0);
     await expect(home.search).toHaveValue('XC25');
 

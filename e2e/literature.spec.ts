@@ -226,8 +226,8 @@ test.describe('literature on a phone', () => {
     await expect(literature.empty).toHaveText('No Records Found');
 
     await home.search.click();
-    await home.search.pressSequentially('hp18');
-    await home.search.press('Enter');
+    await home.search.page().keyboard.type('hp18');
+    await home.search.page().keyboard.press('Enter');
     await expect(literature.finder).toBeVisible();
     expect(await titles(literature)).toEqual(
       [BROCHURE, INSTALL, SPECS, TRAINING].map((t) => expect.stringContaining(t)),

@@ -118,7 +118,7 @@ export class CustomerRecordPage {
   /** Clicks into a text field and types, as a person does. */
   async type(field: Locator, text: string): Promise<void> {
     await field.click();
-    await field.pressSequentially(text);
+    await field.page().keyboard.type(text);
   }
 
   /** Types the new customer's first owner and address on the details tab and picks the state. */
@@ -135,9 +135,9 @@ export class CustomerRecordPage {
   /** Empties a text field with the keyboard, then types the new text. */
   async retype(field: Locator, text: string): Promise<void> {
     await field.click();
-    await field.press('ControlOrMeta+a');
-    await field.press('Backspace');
-    await field.pressSequentially(text);
+    await field.page().keyboard.press('ControlOrMeta+a');
+    await field.page().keyboard.press('Backspace');
+    await field.page().keyboard.type(text);
   }
 
   // The attachments tab.
@@ -187,8 +187,8 @@ export class CustomerRecordPage {
   async searchIn(panel: 'productLookup' | 'literatureLookup', text: string): Promise<void> {
     const field = this.page.getByTestId(`${panel}.search.input`);
     await field.click();
-    await field.pressSequentially(text);
-    await field.press('Enter');
+    await field.page().keyboard.type(text);
+    await field.page().keyboard.press('Enter');
     await this.page.getByTestId(`${panel}.0.row`).waitFor();
   }
 

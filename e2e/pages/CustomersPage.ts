@@ -54,6 +54,6 @@ export class CustomersPage {
 
   async type(field: Locator, text: string): Promise<void> {
     await field.click();
-    await field.pressSequentially(text);
+    await field.page().keyboard.type(text);
   }
 }

@@ -77,7 +77,7 @@ export class LiteraturePage {
   /** Types as a person does: a click in the field, then the keys. */
   async searchFor(text: string): Promise<void> {
     await this.search.click();
-    await this.search.pressSequentially(text);
-    await this.search.press('Enter');
+    await this.search.page().keyboard.type(text);
+    await this.search.page().keyboard.press('Enter');
   }
 }

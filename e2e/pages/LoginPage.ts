@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 /** Clears a field and types the text with the keyboard after clicking into it, as a person does. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  await field.pressSequentially(text);
+  await field.page().keyboard.press('ControlOrMeta+a');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text);
 }
 
 /** The sign-in screen. */

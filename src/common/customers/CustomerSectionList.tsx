@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { Keyboard, Pressable, SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
 
 import { globalColor, globalFontType } from '../styles';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { SearchBar } from '../widgets/SearchBar';
 import { Text } from '../widgets/Text';
 import type { CustomerListEntry, CustomerSections } from './customerList';
@@ -58,16 +59,18 @@ const noSortOptions = () => undefined;
 /** The red band with the customer search; a touch on the band outside the bar dismisses the keyboard. */
 export function CustomerSearchBand({ onSearch, testID }: { onSearch: (text: string) => void; testID: string }) {
   return (
-    <Pressable style={styles.band} onPress={() => Keyboard.dismiss()} accessible={false}>
-      <SearchBar
-        placeHolderTxt="Search by name or address"
-        placeHolderTxtColor="#7F7F7F"
-        onChangeText={onSearch}
-        searchDocsOrProduct={onSearch}
-        closeSortOptions={noSortOptions}
-        testID={testID}
-      />
-    </Pressable>
+    <KeyboardDismissArea>
+      <View style={styles.band}>
+        <SearchBar
+          placeHolderTxt="Search by name or address"
+          placeHolderTxtColor="#7F7F7F"
+          onChangeText={onSearch}
+          searchDocsOrProduct={onSearch}
+          closeSortOptions={noSortOptions}
+          testID={testID}
+        />
+      </View>
+    </KeyboardDismissArea>
   );
 }
 

@@ -6,6 +6,7 @@ import { globalColor, globalStyle } from '../../common/styles';
 import { ColumnHeaderView, type ColumnHeaderViewProps } from '../../common/widgets/ColumnHeaderView';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { DropDown, type DropDownHandle } from '../../common/widgets/DropDown';
+import { KeyboardDismissArea } from '../../common/widgets/KeyboardDismissArea';
 import { Text } from '../../common/widgets/Text';
 import { lookupListFrame, lookupStyles, windowHeightNow } from './lookupParts';
 
@@ -51,19 +52,21 @@ export function LookupPanel<T>(props: LookupPanelProps<T>) {
   return (
     <View style={lookupStyles.panel} testID={`${name}.panel.view`}>
       <CustomeNavHeader title={title} rightImage={closeImage} rightButtonEvent={closeModal} />
-      <Pressable style={lookupStyles.strip} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={lookupStyles.search}>{searchBar}</View>
-        <DropDown
-          ref={dropDownRef}
-          options={choices}
-          defaultIndex={0}
-          onSelect={onChoose}
-          adjustFrame={lookupListFrame(windowHeight, choices.length)}
-          style={lookupStyles.dropDown}
-          showChevron
-          testID={`${name}.${dropDownTestID}`}
-        />
-      </Pressable>
+      <KeyboardDismissArea>
+        <View style={lookupStyles.strip}>
+          <View style={lookupStyles.search}>{searchBar}</View>
+          <DropDown
+            ref={dropDownRef}
+            options={choices}
+            defaultIndex={0}
+            onSelect={onChoose}
+            adjustFrame={lookupListFrame(windowHeight, choices.length)}
+            style={lookupStyles.dropDown}
+            showChevron
+            testID={`${name}.${dropDownTestID}`}
+          />
+        </View>
+      </KeyboardDismissArea>
       {isNotSearched ? (
         <Pressable style={lookupStyles.blank} onPress={Keyboard.dismiss} accessible={false}>
           <Text style={lookupStyles.blankText} testID={`${name}.blank.text`}>
