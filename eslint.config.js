@@ -110,8 +110,27 @@ module.exports = defineConfig([
   },
   {
     // Playwright fixtures hand their value on through a function named `use`, which is no React hook.
+    // Keys go through the page's keyboard after a click: a locator's own press and typing focus the
+    // field by script, which would hide a field that a person's click leaves unfocused.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='pressSequentially']",
+          message: 'Click the field, then type with page.keyboard.type.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='press']:not([callee.object.property.name='keyboard'])",
+          message: 'Click the field, then press with page.keyboard.press.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Click the field, then type with page.keyboard.type.',
+        },
+      ],
+    },
   },
   {
     // Module mocks are anonymous components by nature.
