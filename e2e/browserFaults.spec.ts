@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
+import { CustomersPage } from './pages/CustomersPage';
 import { DEALER, HomePage } from './pages/HomePage';
 import { typeInto } from './pages/LoginPage';
 import { ProfilePage } from './pages/ProfilePage';
@@ -168,6 +169,29 @@ test('offline, a sign-in says the device is not connected', async ({ page, conte
   await context.setOffline(false);
   await home.login.submit.click();
   await expect(home.dashboard.first()).toBeVisible();
+});
+
+test.describe('an area whose chunk does not arrive', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+  test('says the device is not connected, and opens once the user has answered and the chunk comes', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the customer book is in the tablet side menu');
+    const home = new HomePage(page);
+    const alert = new AlertDialog(page);
+    const customersChunk = '**/_expo/static/js/web/customers-*.js';
+    await page.route(customersChunk, (route) => route.abort());
+    await home.signIn();
+    await home.choose('customers');
+    await expect(alert.message).toHaveText(
+      'Your device is not connected to Internet. Please check your connection and try again.',
+    );
+    await expect(overlay(page)).toHaveCount(0);
+    await page.unroute(customersChunk);
+    await alert.answer('OK');
+    await expect(new CustomersPage(page).view).toBeVisible();
+  });
 });
 
 test('a pasted lone surrogate in the user ID gives a message and leaves the form usable', async ({ page, sandbox }) => {

@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { showAlertWithHeaderAndButtons } from '../common/alerts';
+import { holvaneSalesConstClass } from '../common/messages';
 import type { PhoneSearchPages } from '../common/searchPulse';
 import type { AreaScreens } from './areas/types';
 import type { MainStackParamList } from './routes';
@@ -50,6 +52,12 @@ export const AREA_PAGES: Record<keyof PhoneSearchPages, AreaName> = {
 const loaded: { [N in ChunkName]?: ChunkValue<N> } = {};
 const pending = new Map<ChunkName, Promise<unknown>>();
 const listeners = new Set<() => void>();
+// Bumped when the user answers the message about a chunk that did not arrive: every screen still
+// waiting for one asks for it again. One message stands for all chunks that failed meanwhile.
+let attempt = 0;
+let failureShown = false;
+
+const notify = () => listeners.forEach((listener) => listener());
 
 function loadChunk<N extends ChunkName>(name: N): Promise<unknown> {
   let request = pending.get(name);
@@ -57,14 +65,31 @@ function loadChunk<N extends ChunkName>(name: N): Promise<unknown> {
     request = (CHUNKS[name]() as Promise<ChunkValue<N>>).then(
       (value) => {
         (loaded as Record<ChunkName, unknown>)[name] = value;
-        listeners.forEach((listener) => listener());
+        notify();
       },
-      // A chunk that failed to arrive is asked for again by the next screen that needs it.
-      () => pending.delete(name),
+      (error: unknown) => {
+        pending.delete(name);
+        throw error;
+      },
     );
     pending.set(name, request);
   }
   return request;
+}
+
+function tellChunkFailure(): void {
+  if (failureShown) return;
+  failureShown = true;
+  showAlertWithHeaderAndButtons(holvaneSalesConstClass.ALERT, holvaneSalesConstClass.OFFLINE_MESSAGE, [
+    {
+      text: 'OK',
+      onPress: () => {
+        failureShown = false;
+        attempt += 1;
+        notify();
+      },
+    },
+  ]);
 }
 
 function subscribe(listener: () => void) {
@@ -72,12 +97,16 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** A chunk's module once it is in; while `wanted`, a chunk not yet asked for is fetched at once. */
+/**
+ * A chunk's module once it is in; while `wanted`, a chunk not yet asked for is fetched at once. One
+ * that fails to arrive is told to the user, and asked for again once they have answered.
+ */
 function useChunk<N extends ChunkName>(name: N, wanted = true): ChunkValue<N> | undefined {
   const value = useSyncExternalStore(subscribe, () => loaded[name] as ChunkValue<N> | undefined);
+  const round = useSyncExternalStore(subscribe, () => attempt);
   useEffect(() => {
-    if (wanted && !value) void loadChunk(name);
-  }, [name, value, wanted]);
+    if (wanted && !value) loadChunk(name).catch(tellChunkFailure);
+  }, [name, value, wanted, round]);
   return value;
 }
 
@@ -86,9 +115,12 @@ export function prefetchChunks(): Promise<unknown> {
   return Promise.all((Object.keys(CHUNKS) as ChunkName[]).map((name) => loadChunk(name)));
 }
 
-/** Fetches every chunk once the frame being drawn now is on the screen. */
+/**
+ * Fetches every chunk once the frame being drawn now is on the screen. A chunk that does not
+ * arrive is asked for again, and told, by the first screen that needs it.
+ */
 export function prefetchAfterNextFrame(): void {
-  requestAnimationFrame(() => setTimeout(() => void prefetchChunks(), 0));
+  requestAnimationFrame(() => setTimeout(() => prefetchChunks().catch(() => undefined), 0));
 }
 
 /** The signed-in tree's navigator, once its chunk is in; fetched at once when signed in. */
