@@ -3,13 +3,16 @@
 // fetched when the first reply is read: nothing before a property lookup needs it.
 import { Platform } from 'react-native';
 
-import type { AppXMLParserApi } from './AppXMLParser.types';
+import type { AppXMLParserApi, PropertyLookupResult } from './AppXMLParser.types';
 
 export const AppXMLParser = {
   xmlParser(xml, completion) {
-    void import('./propertyXml').then(({ parsePropertyXml }) => {
-      const record = parsePropertyXml(xml);
+    const answer = (record: PropertyLookupResult) =>
       completion(Platform.OS === 'android' ? JSON.stringify(record) : record);
-    });
+    // A parser that could not be fetched reads nothing from the reply: the lookup finds no match.
+    import('./propertyXml').then(
+      ({ parsePropertyXml }) => answer(parsePropertyXml(xml)),
+      () => answer({}),
+    );
   },
 } satisfies AppXMLParserApi;
