@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { globalColor, globalFontType } from '../styles';
+import { globalColor } from '../styles';
 import { SearchBarBody, type SearchBarProps } from './SearchBar';
 import { useIsTablet } from '../sessionHooks';
 
@@ -41,9 +41,7 @@ const styles = StyleSheet.create({
   },
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
-  // The bar is its own frame: no browser focus ring around the field inside it (a ring drawn in
-  // the "auto" style ignores a zero width).
-  field: { flex: 1, textAlign: 'left', fontFamily: globalFontType.base, outlineStyle: 'solid', outlineWidth: 0 },
+  field: { flex: 1, textAlign: 'left' },
 });
 
 const tablet = StyleSheet.create({

@@ -109,7 +109,7 @@ export function SearchBarBody({
       <TextInput
         {...searchFieldSettings}
         {...fieldProps}
-        style={look.field}
+        style={[frameless, look.field]}
         value={searchedText}
         placeholder={placeHolderTxt}
         placeholderTextColor={placeHolderTxtColor}
@@ -142,6 +142,10 @@ export function SearchBar(props: SearchBarProps) {
   return <SearchBarBody host={props} defaultTestID="searchBar" look={styles} onSubmit={submit} />;
 }
 
+// The bar is its own frame: no browser focus ring around the field inside it (a ring drawn in the
+// "auto" style ignores a zero width).
+const { frameless } = StyleSheet.create({ frameless: { outlineStyle: 'solid', outlineWidth: 0 } });
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -152,7 +156,6 @@ const styles = StyleSheet.create({
   },
   submit: { width: 70, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
-  // The bar is its own frame: no browser focus ring around the field inside it.
-  field: { width: '92%', textAlign: 'left', outlineStyle: 'solid', outlineWidth: 0 },
+  field: { width: '92%', textAlign: 'left' },
   clear: { position: 'absolute', right: 5, top: 8 },
 });

@@ -246,12 +246,11 @@ const styles = StyleSheet.create({
     color: globalColor.cWhite,
     textDecorationLine: 'underline',
     marginTop: 8,
-    fontFamily: globalFontType.base,
     fontSize: 16,
   },
   userTexts: { flex: 1 },
   fullName: { color: globalColor.cWhite, fontWeight: 'bold', fontSize: 20, fontFamily: globalFontType.base },
-  userLine: { color: globalColor.cWhite, fontFamily: globalFontType.base, fontSize: 16, marginTop: 16 },
+  userLine: { color: globalColor.cWhite, fontSize: 16, marginTop: 16 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   entry: {
     flexDirection: 'row',

@@ -188,7 +188,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     paddingHorizontal: 10,
-    fontFamily: globalFontType.base,
     fontSize: 16,
     color: globalColor.cInput,
   },
@@ -198,7 +197,7 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   checkImage: { width: 22, height: 22, marginRight: 8 },
-  checkLabel: { fontFamily: globalFontType.base, fontSize: 15, color: globalColor.cRegH3TxtClr },
+  checkLabel: { fontSize: 15, color: globalColor.cRegH3TxtClr },
   login: {
     height: 46,
     borderRadius: 4,
@@ -211,7 +210,6 @@ const styles = StyleSheet.create({
   link: {
     color: globalColor.cRegH3TxtClr,
     textDecorationLine: 'underline',
-    fontFamily: globalFontType.base,
     fontSize: 15,
   },
 });
