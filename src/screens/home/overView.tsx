@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { globalColor, globalFontType, globalStyle } from '../../common/styles';
@@ -50,10 +50,6 @@ export interface OverViewProps {
 }
 
 export function OverView({ navigation }: OverViewProps) {
-  // The band takes a third of the height below the header, measured, so that it never depends on
-  // how the flex shares come out when the scroll area's content is taller than the screen.
-  const [bodyHeight, setBodyHeight] = useState(0);
-
   useEffect(() => {
     new Utility().updateGoogleAnalytics('Overview');
   }, []);
@@ -61,8 +57,8 @@ export function OverView({ navigation }: OverViewProps) {
   return (
     <View style={styles.container} testID="home.overview.view">
       <CustomeNavHeader drawerIcon={<DrawerButton />} title="Valdren Overview" />
-      <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
-        <View style={[styles.logoBand, { height: bodyHeight / 3 }]} testID="home.overview.logo.view">
+      <View style={styles.body}>
+        <View style={styles.logoBand} testID="home.overview.logo.view">
           <Image source={logo} style={styles.logo} />
         </View>
         <ScrollView style={styles.scroll} testID="home.overview.scroll.view">
@@ -111,9 +107,18 @@ function Heading({ title }: { title: string }) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: globalColor.cWhite },
   body: { flex: 1 },
-  logoBand: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A third of the height below the header for the band, two for the scroll area, whatever the
+  // height of the scroll area's content: both shares start from nothing.
+  logoBand: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   logo: { width: 140, height: 110, resizeMode: 'contain' },
-  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  scroll: { flexGrow: 2, flexShrink: 1, flexBasis: 0 },
   heading: { height: 40, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: globalColor.cSectionHeader },
   headingText: { fontFamily: globalFontType.bold, fontSize: 18, color: globalColor.cRegH3TxtClr },
   section: { flexDirection: 'row', padding: 20 },
