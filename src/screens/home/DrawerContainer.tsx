@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { BackHandler, Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
@@ -10,6 +10,7 @@ import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
 import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { MainStackParamList } from '../../navigation/routes';
+import { DrawerClose } from '../../platform/DrawerClose';
 import { useActionCreators } from '../../store/hooks';
 import { logout } from './logout';
 import { useIsTablet, useUserDetails } from '../../common/sessionHooks';
@@ -109,12 +110,9 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
 
   // The drawer covers the whole window and stays open when only its main stack changes, so an
   // entry that navigates closes it to show the chosen screen.
-  // In the browser the open drawer is a history entry of its own: closing it steps the history
-  // back, so the move follows once it has, and gets an entry that the browser's Back returns from.
   const closeThen = (go: () => void) => {
     navigation.closeDrawer();
-    if (Platform.OS === 'web') setTimeout(go, 0);
-    else go();
+    DrawerClose.afterClose(go);
   };
 
   const toMainRoute = <R extends keyof MainStackParamList>(screen: R, params?: MainStackParamList[R]) =>
