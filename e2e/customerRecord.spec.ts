@@ -1,6 +1,6 @@
 import type { RecordedRequest } from '../sandbox/server';
-import { expect, test } from './fixtures';
-import { CustomerRecordPage, NEW_CUSTOMER, recentCustomer } from './pages/CustomerRecordPage';
+import { expect, operationOf, test } from './fixtures';
+import { CustomerRecordPage, NEW_CUSTOMER, RECORD_LOAD_OPERATIONS, recentCustomer } from './pages/CustomerRecordPage';
 import { HomePage } from './pages/HomePage';
 
 // The customer record in the browser build against the sandbox: opening a customer, creating and
@@ -14,13 +14,7 @@ const HERE = { latitude: 30.2672, longitude: -97.7431 };
 
 // The requests of the record's load and of the Details tab's save; the other tabs send their own.
 const RECORD_OPERATIONS = new Set([
-  'GetDwellingHomeOwnerXREF',
-  'GetDwelling',
-  'GetHomeOwner',
-  'GetDwellingFuelCostCalculatorXREF',
-  'GetDwellingDocumentXREF',
-  'GetDwellingProductsXREF',
-  'GetDwellingPhotosXREF',
+  ...RECORD_LOAD_OPERATIONS,
   'AddDwelling',
   'UpdateDwelling',
   'AddHomeOwner',
@@ -28,8 +22,8 @@ const RECORD_OPERATIONS = new Set([
   'AddDwellingHomeOwnerXREF',
   'DelHomeOwner',
 ]);
-const operationOf = (request: RecordedRequest) => /<vdn:(\w+)/.exec(request.body)?.[1] ?? '';
-const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE && RECORD_OPERATIONS.has(operationOf(r)));
+const soap = (log: RecordedRequest[]) =>
+  log.filter((r) => r.path === SERVICE && RECORD_OPERATIONS.has(operationOf(r.body)));
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 
@@ -58,7 +52,7 @@ test.describe('with the position granted', () => {
     await expect(record.headerRight).toHaveText('EDIT');
 
     const calls = soap((await sandbox.requests()).slice(before));
-    expect(calls.map(operationOf)).toEqual([
+    expect(calls.map((r) => operationOf(r.body))).toEqual([
       'GetDwellingHomeOwnerXREF',
       'GetDwelling',
       'GetDwellingHomeOwnerXREF',
@@ -107,7 +101,7 @@ test.describe('with the position granted', () => {
     await record.headerRight.click();
     await expect(record.field('summary.address.text')).toHaveText('19 Brushy Creek Rd, Round Rock, TX 78664');
     await expect
-      .poll(async () => soap((await sandbox.requests()).slice(before)).map(operationOf))
+      .poll(async () => soap((await sandbox.requests()).slice(before)).map((r) => operationOf(r.body)))
       .toEqual(['UpdateDwelling', 'UpdateHomeOwner']);
     const [update] = soap((await sandbox.requests()).slice(before));
     expect(update.body).toContain('<Latitude xsi:type="xsd:string">30.51711</Latitude>');
@@ -146,7 +140,7 @@ test.describe('with the position refused', () => {
     await expect(record.back).toHaveText(NEW_CUSTOMER.name);
     await expect(record.owner(0, 'name.text')).toHaveText(NEW_CUSTOMER.name);
     const calls = soap((await sandbox.requests()).slice(before));
-    expect(calls.map(operationOf)).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
+    expect(calls.map((r) => operationOf(r.body))).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
     expect(calls[0].body).toContain('<YearBuilt xsi:type="xsd:string">1975</YearBuilt>');
     expect(geocoderQueries(await sandbox.requests())).toEqual([]);
   });

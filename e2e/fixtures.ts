@@ -1,7 +1,9 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { FaultSpec } from '../sandbox/faults';
+import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import type { RecordedRequest } from '../sandbox/server';
+import sandboxSettings from '../sandbox/settings.json';
 
 export { expect };
 
@@ -10,6 +12,10 @@ export interface SandboxControl {
   requests(): Promise<RecordedRequest[]>;
   fault(spec: FaultSpec): Promise<void>;
 }
+
+/** The operation a customer-service request body calls. */
+export const operationOf = (body: string): string =>
+  parseEnvelope(body, sandboxSettings.CUSTOMER_SERVICE_NAMESPACE).operation;
 
 interface Options {
   /** The sandbox scenario each test starts from; change it with `test.use({ scenario })`. */

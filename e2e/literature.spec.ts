@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, operationOf, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { HomePage } from './pages/HomePage';
 import { LiteraturePage } from './pages/LiteraturePage';
@@ -10,7 +10,6 @@ import { LiteraturePage } from './pages/LiteraturePage';
 // the HP18 specifications, instructions, brochure (public) and training pack (a ".zip").
 
 const SERVICE = '/gateway/apps/valdren/pro';
-const operationOf = (body: string) => /<(?:\w+:)?(\w+)[\s>]/.exec(body.split(/<(?:\w+:)?Body[^>]*>/)[1] ?? '')?.[1];
 const SPECS = 'VDN-HP18 Product Specifications';
 const INSTALL = 'VDN-HP18 Installation Instructions';
 const BROCHURE = 'VDN-HP18 Homeowner Brochure';

@@ -13,6 +13,17 @@ export function recentCustomer(homeOwnerId: string, name: string): Record<string
   };
 }
 
+/** The customer-service operations of the record's load; the tabs send their own once it is shown. */
+export const RECORD_LOAD_OPERATIONS = [
+  'GetDwellingHomeOwnerXREF',
+  'GetDwelling',
+  'GetHomeOwner',
+  'GetDwellingFuelCostCalculatorXREF',
+  'GetDwellingDocumentXREF',
+  'GetDwellingProductsXREF',
+  'GetDwellingPhotosXREF',
+];
+
 /** A new customer whose address the property-data service matches (a house built in 1975). */
 export const NEW_CUSTOMER = {
   name: 'Dana Cruz',
