@@ -43,7 +43,7 @@ async function openFromBook(page: Page, row: string) {
   await new CustomersPage(page).row(row).click();
   await record.view.waitFor();
   await record.overlay.waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+  await record.showTab('AuditAndAssessment');
   await audits.view.waitFor();
   await record.overlay.waitFor({ state: 'detached' });
   return { record, audits };
@@ -285,16 +285,16 @@ test.describe('a new customer', () => {
     const audits = new AuditsTab(page);
     await record.openNew();
     await expect(record.details).toBeVisible();
-    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await record.showTab('AuditAndAssessment');
     await audits.view.waitFor();
     await audits.choose(0, 1, 3);
     await audits.answer('needs', [[2, 0]]);
-    await page.getByRole('tab', { name: 'Details' }).first().click();
+    await record.showTab('Details');
     await record.typeNewCustomer();
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await record.save();
     await expect(record.back).toHaveText(NEW_CUSTOMER.name);
-    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await record.showTab('AuditAndAssessment');
     await expect(audits.stored(0)).toBeVisible();
     await record.overlay.waitFor({ state: 'detached' });
 

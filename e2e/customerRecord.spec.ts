@@ -2,6 +2,7 @@ import type { RecordedRequest } from '../sandbox/server';
 import { expect, operationOf, test } from './fixtures';
 import { CustomerRecordPage, NEW_CUSTOMER, RECORD_LOAD_OPERATIONS, recentCustomer } from './pages/CustomerRecordPage';
 import { HomePage } from './pages/HomePage';
+import { typeInto } from './pages/LoginPage';
 
 // The customer record in the browser build against the sandbox: opening a customer, creating and
 // editing one through the property-data match and no-match roads with the geocoder and the map,
@@ -86,7 +87,7 @@ test.describe('with the position granted', () => {
     await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
     await record.headerRight.click();
 
-    await record.retype(record.field('address.input'), '19 Brushy Creek Rd');
+    await typeInto(record.field('address.input'), '19 Brushy Creek Rd');
     await record.field('yearBuilt.input').click();
 
     await expect(alert.message).toHaveText('No Exact match found for input Dwelling address.');

@@ -143,14 +143,6 @@ export class CustomerRecordPage {
     await this.chooseIn('customerDetails.state', NEW_CUSTOMER.state);
   }
 
-  /** Empties a text field with the keyboard, then types the new text. */
-  async retype(field: Locator, text: string): Promise<void> {
-    await field.click();
-    await field.page().keyboard.press('ControlOrMeta+a');
-    await field.page().keyboard.press('Backspace');
-    await field.page().keyboard.type(text);
-  }
-
   // The attachments tab.
 
   row(kind: 'product' | 'document', index: number): Locator {
