@@ -4,6 +4,7 @@ import { expect, operationOf, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { HomePage } from './pages/HomePage';
 import { LiteraturePage } from './pages/LiteraturePage';
+import { searchWith } from './pages/searchField';
 
 // The literature library against the sandbox's sample dealer, who has saved the HP18
 // specifications, the warranty guide (public) and the AC13 instructions (obsolete). "hp18" finds
@@ -224,9 +225,7 @@ test.describe('literature on a phone', () => {
     await home.tab('literature').click();
     await expect(literature.empty).toHaveText('No Records Found');
 
-    await home.search.click();
-    await home.search.page().keyboard.type('hp18');
-    await home.search.page().keyboard.press('Enter');
+    await searchWith(home.search, 'hp18');
     await expect(literature.finder).toBeVisible();
     expect(await titles(literature)).toEqual(
       [BROCHURE, INSTALL, SPECS, TRAINING].map((t) => expect.stringContaining(t)),
