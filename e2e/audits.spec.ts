@@ -3,7 +3,7 @@ import sandboxSettings from '../sandbox/settings.json';
 import type { RecordedRequest } from '../sandbox/server';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tabletOnly, test } from './fixtures';
 import { AuditsTab } from './pages/AuditsTab';
 import { CustomerRecordPage, NEW_CUSTOMER } from './pages/CustomerRecordPage';
 import { CustomersPage } from './pages/CustomersPage';
@@ -17,7 +17,7 @@ const WHITFIELDS = '10.0';
 const OKAFOR = '19.0';
 const AUDIT_OPERATION = /Assessment|Geothermal|RedFlags|SystemAudit|FuelCostCalculatorXREF$/;
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is a tablet screen');
+tabletOnly('the customer record is a tablet screen');
 
 type Call = { operation: string; params: Record<string, string>; contentType: string };
 

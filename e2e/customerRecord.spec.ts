@@ -1,5 +1,5 @@
 import type { RecordedRequest } from '../sandbox/server';
-import { expect, operationOf, test } from './fixtures';
+import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { CustomerRecordPage, NEW_CUSTOMER, RECORD_LOAD_OPERATIONS, recentCustomer } from './pages/CustomerRecordPage';
 import { HomePage } from './pages/HomePage';
 import { typeInto } from './pages/LoginPage';
@@ -28,11 +28,8 @@ const soap = (log: RecordedRequest[]) =>
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 
-const tabletOnly = () =>
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is offered on tablets only');
-
 test.describe('with the position granted', () => {
-  tabletOnly();
+  tabletOnly('the customer record is offered on tablets only');
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
   test('opening a customer: each request after the previous reply, then the owners, the dwelling and the map', async ({
@@ -111,7 +108,7 @@ test.describe('with the position granted', () => {
 });
 
 test.describe('with the position refused', () => {
-  tabletOnly();
+  tabletOnly('the customer record is offered on tablets only');
   test('a new customer: nothing loaded; the lookup match fills the facts; SAVE adds it and names the record', async ({
     page,
     sandbox,

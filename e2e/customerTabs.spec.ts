@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import sandboxSettings from '../sandbox/settings.json';
 import type { RecordedRequest } from '../sandbox/server';
-import { expect, test } from './fixtures';
+import { expect, tabletOnly, test } from './fixtures';
 import { AuditsTab } from './pages/AuditsTab';
 import { CustomerRecordPage, NEW_CUSTOMER, type RecordTab } from './pages/CustomerRecordPage';
 import { typeInto } from './pages/LoginPage';
@@ -17,7 +17,7 @@ const WHITFIELDS = { owner: '2001', name: 'Jordan & Casey Whitfield' };
 const OKAFOR = { owner: '2003', name: 'Samuel Okafor' };
 const LINK_OPERATION = /^(Add|Del)Dwelling(Products|Document|Photos)XREF$/;
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is a tablet screen');
+tabletOnly('the customer record is a tablet screen');
 
 /** The customer-service calls in the log, each as its operation and its elements in order. */
 function soapCalls(log: RecordedRequest[]): { operation: string; params: [string, string][] }[] {

@@ -1,4 +1,4 @@
-import { expect, operationOf, test } from './fixtures';
+import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { CustomersPage } from './pages/CustomersPage';
 import { HomePage } from './pages/HomePage';
@@ -10,7 +10,7 @@ import { HomePage } from './pages/HomePage';
 const SERVICE = '/gateway/apps/valdren/pro';
 
 test.describe('customer book on a tablet', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the tablet layout');
+  tabletOnly();
 
   test('the list from the side menu: sections and search', async ({ page }) => {
     const home = new HomePage(page);

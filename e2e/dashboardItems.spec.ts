@@ -1,4 +1,4 @@
-import { expect, operationOf, test } from './fixtures';
+import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { CustomersPage } from './pages/CustomersPage';
 import { HomePage } from './pages/HomePage';
@@ -44,7 +44,7 @@ function recentItems(origin: string): Record<string, string> {
 }
 
 test.describe('dashboard item options on a tablet', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the tablet layout');
+  tabletOnly();
 
   async function signIn(page: import('@playwright/test').Page) {
     const home = new HomePage(page);

@@ -63,3 +63,13 @@ export const test = base.extend<Options & { sandbox: SandboxControl }>({
     expect(problems, 'page and console errors').toEqual([]);
   },
 });
+
+const TABLET_WIDTH = 768;
+
+/** Skips the tests of the file or group it is called in on a phone-sized viewport. */
+export const tabletOnly = (reason = 'the tablet layout') =>
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < TABLET_WIDTH, reason);
+
+/** Skips the tests of the file or group it is called in on a tablet-sized viewport. */
+export const phoneOnly = (reason = 'the phone layout') =>
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= TABLET_WIDTH, reason);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, operationOf, test } from './fixtures';
+import { expect, operationOf, phoneOnly, tabletOnly, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { HomePage } from './pages/HomePage';
 import { LiteraturePage } from './pages/LiteraturePage';
@@ -38,7 +38,7 @@ async function titles(literature: LiteraturePage): Promise<string[]> {
 const overlayGone = (page: Page) => expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
 
 test.describe('literature on a tablet', () => {
-  test.beforeEach(({ page: _page }, testInfo) => test.skip(testInfo.project.name !== 'tablet', 'the tablet layout'));
+  tabletOnly();
 
   async function open(page: Page) {
     const home = new HomePage(page);
@@ -213,7 +213,7 @@ test.describe('literature on a tablet', () => {
 });
 
 test.describe('literature on a phone', () => {
-  test.beforeEach(({ page: _page }, testInfo) => test.skip(testInfo.project.name !== 'phone', 'the phone layout'));
+  phoneOnly();
 
   test('a header search with the Document Finder, the sort label, the recently viewed, share and print', async ({
     page,
