@@ -3,7 +3,7 @@ import sandboxSettings from '../sandbox/settings.json';
 import type { RecordedRequest } from '../sandbox/server';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tabletOnly, test } from './fixtures';
 import { AuditsTab } from './pages/AuditsTab';
 import { CustomerRecordPage, NEW_CUSTOMER } from './pages/CustomerRecordPage';
 import { CustomersPage } from './pages/CustomersPage';
@@ -17,7 +17,7 @@ const WHITFIELDS = '10.0';
 const OKAFOR = '19.0';
 const AUDIT_OPERATION = /Assessment|Geothermal|RedFlags|SystemAudit|FuelCostCalculatorXREF$/;
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is a tablet screen');
+tabletOnly('the customer record is a tablet screen');
 
 type Call = { operation: string; params: Record<string, string>; contentType: string };
 
@@ -43,7 +43,7 @@ async function openFromBook(page: Page, row: string) {
   await new CustomersPage(page).row(row).click();
   await record.view.waitFor();
   await record.overlay.waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+  await record.showTab('AuditAndAssessment');
   await audits.view.waitFor();
   await record.overlay.waitFor({ state: 'detached' });
   return { record, audits };
@@ -285,16 +285,16 @@ test.describe('a new customer', () => {
     const audits = new AuditsTab(page);
     await record.openNew();
     await expect(record.details).toBeVisible();
-    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await record.showTab('AuditAndAssessment');
     await audits.view.waitFor();
     await audits.choose(0, 1, 3);
     await audits.answer('needs', [[2, 0]]);
-    await page.getByRole('tab', { name: 'Details' }).first().click();
+    await record.showTab('Details');
     await record.typeNewCustomer();
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await record.save();
     await expect(record.back).toHaveText(NEW_CUSTOMER.name);
-    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await record.showTab('AuditAndAssessment');
     await expect(audits.stored(0)).toBeVisible();
     await record.overlay.waitFor({ state: 'detached' });
 

@@ -18,7 +18,7 @@ const overlay = (page: Page) => page.getByTestId('common.overlay.view');
 /** The login screen of a device that gave its consent and passed the profile screen before. */
 async function openLogin(page: Page): Promise<HomePage> {
   const home = new HomePage(page);
-  await page.addInitScript(() => window.localStorage.setItem('AccountVisibleStatusKey', JSON.stringify('TRUE')));
+  await home.login.passedProfileBefore();
   await home.login.openConsented();
   return home;
 }
@@ -85,9 +85,7 @@ async function isInView(page: Page, testId: string): Promise<boolean> {
   return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
 }
 
-test("every screen can be left with the browser's Back, and placeholders with their back arrow, staying signed in", async ({
-  page,
-}, testInfo) => {
+test("every screen can be left with the browser's Back, staying signed in", async ({ page }, testInfo) => {
   const home = new HomePage(page);
   await home.signIn();
   const entries =
@@ -103,12 +101,6 @@ test("every screen can be left with the browser's Back, and placeholders with th
   for (const [entry, route] of entries) {
     await home.choose(entry);
     await expect(page).toHaveURL(new RegExp(`/${route}$`));
-    if ((await home.placeholder(route).count()) > 0) {
-      await home.placeholder(route).getByTestId('common.header.left.button').click();
-      await expect(home.dashboard).toBeVisible();
-      await expect(home.placeholder(route)).toHaveCount(0);
-      await home.choose(entry);
-    }
     await page.goBack();
     await expect(page).toHaveURL(/\/DashboardView$/);
     await expect(home.dashboard.locator('visible=true')).toHaveCount(1);

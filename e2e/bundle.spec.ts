@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
+import { startScripts, watchFor } from '../scripts/firstScripts';
 import { ROOT } from '../scripts/webBuild';
+import { expect, test } from './fixtures';
 
 // The browser starts on the scripts that index.html names; everything signed in comes later as
 // chunks of its own. The source maps of the suite's own build say which modules each script holds.
@@ -16,14 +16,11 @@ const SIGNED_IN_ONLY = [
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@react-navigation\/drawer|fast-xml-parser|react-native-svg|expo-audio)\//,
 ];
 
-function startScripts(): string[] {
-  const html = fs.readFileSync(path.join(BUILD, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(BUILD, m[1]));
-}
+const firstScripts = () => startScripts(BUILD).map((src) => path.join(BUILD, src));
 
 test('the first scripts hold the signed-out tree only', async () => {
   test.skip(test.info().project.name !== 'phone', 'one build serves both sizes');
-  const scripts = startScripts();
+  const scripts = firstScripts();
   expect(scripts.length).toBeGreaterThan(0);
   const sources = scripts.flatMap((script) => JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')).sources as string[]);
   expect(sources.some((source) => /\/src\/screens\/session\/Login\.tsx$/.test(source))).toBe(true);
@@ -31,17 +28,9 @@ test('the first scripts hold the signed-out tree only', async () => {
 });
 
 test('later chunks are asked for only once the first screen that takes input is drawn', async ({ page }) => {
-  const scripts = startScripts().map((script) => path.basename(script));
+  const scripts = firstScripts().map((script) => path.basename(script));
   // The page's own clock: when the privacy page's button was first drawn with a size.
-  await page.addInitScript(`(() => {
-    const check = () => {
-      const button = document.querySelector('[data-testid="session.privacy.accept.button"]');
-      const box = button ? button.getBoundingClientRect() : null;
-      if (box && box.width > 0 && box.height > 0) window.__firstInputDrawn = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`);
+  await page.addInitScript(watchFor('session.privacy.accept.button', '__firstInputDrawn', false));
   await page.goto('/');
   const chunkRequests = () =>
     page.evaluate((first) => {

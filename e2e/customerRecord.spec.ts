@@ -1,7 +1,8 @@
 import type { RecordedRequest } from '../sandbox/server';
-import { expect, test } from './fixtures';
-import { CustomerRecordPage, NEW_CUSTOMER, recentCustomer } from './pages/CustomerRecordPage';
+import { expect, operationOf, tabletOnly, test } from './fixtures';
+import { CustomerRecordPage, NEW_CUSTOMER, RECORD_LOAD_OPERATIONS, recentCustomer } from './pages/CustomerRecordPage';
 import { HomePage } from './pages/HomePage';
+import { typeInto } from './pages/LoginPage';
 
 // The customer record in the browser build against the sandbox: opening a customer, creating and
 // editing one through the property-data match and no-match roads with the geocoder and the map,
@@ -14,13 +15,7 @@ const HERE = { latitude: 30.2672, longitude: -97.7431 };
 
 // The requests of the record's load and of the Details tab's save; the other tabs send their own.
 const RECORD_OPERATIONS = new Set([
-  'GetDwellingHomeOwnerXREF',
-  'GetDwelling',
-  'GetHomeOwner',
-  'GetDwellingFuelCostCalculatorXREF',
-  'GetDwellingDocumentXREF',
-  'GetDwellingProductsXREF',
-  'GetDwellingPhotosXREF',
+  ...RECORD_LOAD_OPERATIONS,
   'AddDwelling',
   'UpdateDwelling',
   'AddHomeOwner',
@@ -28,16 +23,13 @@ const RECORD_OPERATIONS = new Set([
   'AddDwellingHomeOwnerXREF',
   'DelHomeOwner',
 ]);
-const operationOf = (request: RecordedRequest) => /<vdn:(\w+)/.exec(request.body)?.[1] ?? '';
-const soap = (log: RecordedRequest[]) => log.filter((r) => r.path === SERVICE && RECORD_OPERATIONS.has(operationOf(r)));
+const soap = (log: RecordedRequest[]) =>
+  log.filter((r) => r.path === SERVICE && RECORD_OPERATIONS.has(operationOf(r.body)));
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 
-const tabletOnly = () =>
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is offered on tablets only');
-
 test.describe('with the position granted', () => {
-  tabletOnly();
+  tabletOnly('the customer record is offered on tablets only');
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
   test('opening a customer: each request after the previous reply, then the owners, the dwelling and the map', async ({
@@ -58,7 +50,7 @@ test.describe('with the position granted', () => {
     await expect(record.headerRight).toHaveText('EDIT');
 
     const calls = soap((await sandbox.requests()).slice(before));
-    expect(calls.map(operationOf)).toEqual([
+    expect(calls.map((r) => operationOf(r.body))).toEqual([
       'GetDwellingHomeOwnerXREF',
       'GetDwelling',
       'GetDwellingHomeOwnerXREF',
@@ -92,7 +84,7 @@ test.describe('with the position granted', () => {
     await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
     await record.headerRight.click();
 
-    await record.retype(record.field('address.input'), '19 Brushy Creek Rd');
+    await typeInto(record.field('address.input'), '19 Brushy Creek Rd');
     await record.field('yearBuilt.input').click();
 
     await expect(alert.message).toHaveText('No Exact match found for input Dwelling address.');
@@ -107,7 +99,7 @@ test.describe('with the position granted', () => {
     await record.headerRight.click();
     await expect(record.field('summary.address.text')).toHaveText('19 Brushy Creek Rd, Round Rock, TX 78664');
     await expect
-      .poll(async () => soap((await sandbox.requests()).slice(before)).map(operationOf))
+      .poll(async () => soap((await sandbox.requests()).slice(before)).map((r) => operationOf(r.body)))
       .toEqual(['UpdateDwelling', 'UpdateHomeOwner']);
     const [update] = soap((await sandbox.requests()).slice(before));
     expect(update.body).toContain('<Latitude xsi:type="xsd:string">30.51711</Latitude>');
@@ -116,7 +108,7 @@ test.describe('with the position granted', () => {
 });
 
 test.describe('with the position refused', () => {
-  tabletOnly();
+  tabletOnly('the customer record is offered on tablets only');
   test('a new customer: nothing loaded; the lookup match fills the facts; SAVE adds it and names the record', async ({
     page,
     sandbox,
@@ -146,7 +138,7 @@ test.describe('with the position refused', () => {
     await expect(record.back).toHaveText(NEW_CUSTOMER.name);
     await expect(record.owner(0, 'name.text')).toHaveText(NEW_CUSTOMER.name);
     const calls = soap((await sandbox.requests()).slice(before));
-    expect(calls.map(operationOf)).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
+    expect(calls.map((r) => operationOf(r.body))).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
     expect(calls[0].body).toContain('<YearBuilt xsi:type="xsd:string">1975</YearBuilt>');
     expect(geocoderQueries(await sandbox.requests())).toEqual([]);
   });

@@ -5,9 +5,10 @@ import type { Page } from '@playwright/test';
 import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import sandboxSettings from '../sandbox/settings.json';
 import type { RecordedRequest } from '../sandbox/server';
-import { expect, test } from './fixtures';
+import { expect, tabletOnly, test } from './fixtures';
 import { AuditsTab } from './pages/AuditsTab';
 import { CustomerRecordPage, NEW_CUSTOMER, type RecordTab } from './pages/CustomerRecordPage';
+import { typeInto } from './pages/LoginPage';
 
 // The customer record's attachments and proposal tabs on a tablet, against the sandbox's
 // customer service: what they show, what a SAVE sends, and what the service holds afterwards.
@@ -16,7 +17,7 @@ const WHITFIELDS = { owner: '2001', name: 'Jordan & Casey Whitfield' };
 const OKAFOR = { owner: '2003', name: 'Samuel Okafor' };
 const LINK_OPERATION = /^(Add|Del)Dwelling(Products|Document|Photos)XREF$/;
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the customer record is a tablet screen');
+tabletOnly('the customer record is a tablet screen');
 
 /** The customer-service calls in the log, each as its operation and its elements in order. */
 function soapCalls(log: RecordedRequest[]): { operation: string; params: [string, string][] }[] {
@@ -98,11 +99,11 @@ test('the fuel cost calculator shows the stored result, works out a new one, and
   await expect(current).toHaveText('$1,284.75');
 
   const electricity = page.getByTestId('fuelCost.electricity.input');
-  await record.retype(electricity, '0.1x2');
+  await typeInto(electricity, '0.1x2');
   await expect(electricity).toHaveValue('0.12');
   await expect(geothermal).toHaveText('$8.79');
-  await record.retype(page.getByTestId('fuelCost.currentPrice.input'), '2.5');
-  await record.retype(page.getByTestId('fuelCost.efficiency.input'), '0.8');
+  await typeInto(page.getByTestId('fuelCost.currentPrice.input'), '2.5');
+  await typeInto(page.getByTestId('fuelCost.efficiency.input'), '0.8');
   await page.getByTestId('fuelCost.fuel.2.checkbox').click();
   await expect(current).toHaveText('$34.34');
   await page.getByTestId('fuelCost.screen.view').getByText('SAVE').click();
@@ -220,9 +221,9 @@ const PAGES_OVER_THE_RECORD: [string, (page: Page, record: CustomerRecordPage) =
   ],
   [
     "the audits tab's needs analysis",
-    async (page) => {
+    async (page, record) => {
       const audits = new AuditsTab(page);
-      await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+      await record.showTab('AuditAndAssessment');
       await audits.choose(0, 1, 3);
       await audits.answer('needs', [[2, 0]]);
     },

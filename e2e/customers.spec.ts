@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { CustomersPage } from './pages/CustomersPage';
 import { HomePage } from './pages/HomePage';
@@ -8,10 +8,9 @@ import { HomePage } from './pages/HomePage';
 // Rentals LLC, and dwelling 3004 without an owner.
 
 const SERVICE = '/gateway/apps/valdren/pro';
-const operationOf = (body: string) => /<(?:\w+:)?(\w+)[\s>]/.exec(body.split(/<(?:\w+:)?Body[^>]*>/)[1] ?? '')?.[1];
 
 test.describe('customer book on a tablet', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the tablet layout');
+  tabletOnly();
 
   test('the list from the side menu: sections and search', async ({ page }) => {
     const home = new HomePage(page);

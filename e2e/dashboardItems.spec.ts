@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { CustomersPage } from './pages/CustomersPage';
 import { HomePage } from './pages/HomePage';
@@ -8,7 +8,6 @@ import { HomePage } from './pages/HomePage';
 // (2003) holds nothing and beatrice Lindqvist (2004) one furnace.
 
 const SERVICE = '/gateway/apps/valdren/pro';
-const operationOf = (body: string) => /<(?:\w+:)?(\w+)[\s>]/.exec(body.split(/<(?:\w+:)?Body[^>]*>/)[1] ?? '')?.[1];
 
 function recentItems(origin: string): Record<string, string> {
   return {
@@ -45,7 +44,7 @@ function recentItems(origin: string): Record<string, string> {
 }
 
 test.describe('dashboard item options on a tablet', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the tablet layout');
+  tabletOnly();
 
   async function signIn(page: import('@playwright/test').Page) {
     const home = new HomePage(page);

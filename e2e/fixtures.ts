@@ -1,7 +1,9 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { FaultSpec } from '../sandbox/faults';
+import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import type { RecordedRequest } from '../sandbox/server';
+import sandboxSettings from '../sandbox/settings.json';
 
 export { expect };
 
@@ -10,6 +12,10 @@ export interface SandboxControl {
   requests(): Promise<RecordedRequest[]>;
   fault(spec: FaultSpec): Promise<void>;
 }
+
+/** The operation a customer-service request body calls. */
+export const operationOf = (body: string): string =>
+  parseEnvelope(body, sandboxSettings.CUSTOMER_SERVICE_NAMESPACE).operation;
 
 interface Options {
   /** The sandbox scenario each test starts from; change it with `test.use({ scenario })`. */
@@ -57,3 +63,13 @@ export const test = base.extend<Options & { sandbox: SandboxControl }>({
     expect(problems, 'page and console errors').toEqual([]);
   },
 });
+
+const TABLET_WIDTH = 768;
+
+/** Skips the tests of the file or group it is called in on a phone-sized viewport. */
+export const tabletOnly = (reason = 'the tablet layout') =>
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < TABLET_WIDTH, reason);
+
+/** Skips the tests of the file or group it is called in on a tablet-sized viewport. */
+export const phoneOnly = (reason = 'the phone layout') =>
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= TABLET_WIDTH, reason);

@@ -48,17 +48,12 @@ test.describe('phone dashboard', () => {
 });
 
 test.describe('tools menu', () => {
-  const routes: [Tool, string][] = [
-    ['ferLookup', 'FerLookUP'],
-    ['heatingHours', 'OrvantaCalculator'],
-    ['sonvex', 'Sonvex'],
+  // Each tool, its route and the screen that route shows.
+  const routes: [Tool, string, string][] = [
+    ['ferLookup', 'FerLookUP', 'tools.ferLookup.view'],
+    ['heatingHours', 'OrvantaCalculator', 'tools.calculator.view'],
+    ['sonvex', 'Sonvex', 'tools.sonvex.view'],
   ];
-  // The routes already built show their own screen; the others their placeholder.
-  const screenIds: Record<string, string> = {
-    FerLookUP: 'tools.ferLookup.view',
-    OrvantaCalculator: 'tools.calculator.view',
-    Sonvex: 'tools.sonvex.view',
-  };
   const calculators: [Tool, string][] = [
     ['operatingCost', 'Operating Cost Calculator'],
     ['equipmentPerformance', 'Equipment Performance Calculator'],
@@ -74,12 +69,12 @@ test.describe('tools menu', () => {
     }
   }
 
-  for (const [tool, route] of routes) {
+  for (const [tool, route, screen] of routes) {
     test(`"${tool}" opens the route ${route}`, async ({ page }, testInfo) => {
       const home = new HomePage(page);
       await openTools(home, testInfo.project.name);
       await home.tool(tool).click();
-      await expect(page.getByTestId(screenIds[route] ?? `placeholder.${route}.view`)).toBeVisible();
+      await expect(page.getByTestId(screen)).toBeVisible();
     });
   }
 
@@ -262,7 +257,7 @@ test('logout returns to the login screen with the remembered user ID, and a new 
 }) => {
   const home = new HomePage(page);
   const alert = new AlertDialog(page);
-  await page.addInitScript(() => window.localStorage.setItem('AccountVisibleStatusKey', JSON.stringify('TRUE')));
+  await home.login.passedProfileBefore();
   await home.login.openConsented();
   await home.login.rememberMe.click();
   await home.login.signIn(DEALER.userName, DEALER.password);

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, operationOf, phoneOnly, tabletOnly, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
 import { HomePage } from './pages/HomePage';
 import { LiteraturePage } from './pages/LiteraturePage';
+import { searchWith } from './pages/searchField';
 
 // The literature library against the sandbox's sample dealer, who has saved the HP18
 // specifications, the warranty guide (public) and the AC13 instructions (obsolete). "hp18" finds
 // the HP18 specifications, instructions, brochure (public) and training pack (a ".zip").
 
 const SERVICE = '/gateway/apps/valdren/pro';
-const operationOf = (body: string) => /<(?:\w+:)?(\w+)[\s>]/.exec(body.split(/<(?:\w+:)?Body[^>]*>/)[1] ?? '')?.[1];
 const SPECS = 'VDN-HP18 Product Specifications';
 const INSTALL = 'VDN-HP18 Installation Instructions';
 const BROCHURE = 'VDN-HP18 Homeowner Brochure';
@@ -38,7 +38,7 @@ async function titles(literature: LiteraturePage): Promise<string[]> {
 const overlayGone = (page: Page) => expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
 
 test.describe('literature on a tablet', () => {
-  test.beforeEach(({ page: _page }, testInfo) => test.skip(testInfo.project.name !== 'tablet', 'the tablet layout'));
+  tabletOnly();
 
   async function open(page: Page) {
     const home = new HomePage(page);
@@ -213,7 +213,7 @@ test.describe('literature on a tablet', () => {
 });
 
 test.describe('literature on a phone', () => {
-  test.beforeEach(({ page: _page }, testInfo) => test.skip(testInfo.project.name !== 'phone', 'the phone layout'));
+  phoneOnly();
 
   test('a header search with the Document Finder, the sort label, the recently viewed, share and print', async ({
     page,
@@ -225,9 +225,7 @@ test.describe('literature on a phone', () => {
     await home.tab('literature').click();
     await expect(literature.empty).toHaveText('No Records Found');
 
-    await home.search.click();
-    await home.search.page().keyboard.type('hp18');
-    await home.search.page().keyboard.press('Enter');
+    await searchWith(home.search, 'hp18');
     await expect(literature.finder).toBeVisible();
     expect(await titles(literature)).toEqual(
       [BROCHURE, INSTALL, SPECS, TRAINING].map((t) => expect.stringContaining(t)),

@@ -162,7 +162,7 @@ test('a tablet user without a record creates it on the profile screen, on a devi
   sandbox,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'the tablet road');
-  await page.addInitScript(() => window.localStorage.setItem('AccountVisibleStatusKey', JSON.stringify('TRUE')));
+  await new LoginPage(page).passedProfileBefore();
   const login = await signInAs(page, WITHOUT_RECORD);
   const profile = new ProfilePage(page);
 

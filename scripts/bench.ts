@@ -6,10 +6,11 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import { SignedOutStart } from '../e2e/pages/SignedOutStart';
-import { startSandbox } from '../sandbox/server';
-import { saveAudits, type AuditSave } from './benchAuditSave';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { saveAudits } from './benchAuditSave';
 import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
+import { kib, median, medianBy, mib } from './benchFigures';
 import { benchRecordTabs } from './benchRecordTabs';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
@@ -27,10 +28,6 @@ function jsFiles(dir: string): string[] {
     return entry.name.endsWith('.js') ? [full] : [];
   });
 }
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function reportSize(distDir: string): void {
   let raw = 0;
@@ -92,22 +89,34 @@ async function calculatorChart(browser: Browser, url: string, target: LongestCit
   }
 }
 
-async function recordOpenings(browser: Browser, sandbox: Awaited<ReturnType<typeof startSandbox>>) {
-  const runs: RecordOpening[] = [];
+/** `RUNS` runs, each on a sandbox put back to its samples, each logged with `describe`. */
+async function repeat<T>(
+  sandbox: RunningSandbox,
+  run: () => Promise<T>,
+  describe: (result: T) => string,
+): Promise<T[]> {
+  const runs: T[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     sandbox.reset();
-    const run = await openCustomerRecord(browser, sandbox);
-    runs.push(run);
-    console.log(
-      `  run ${i + 1}: ${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips, ` +
-        `${run.betweenMs.toFixed(0)} ms between them, ${run.afterLastMs.toFixed(0)} ms after the last`,
-    );
+    const result = await run();
+    runs.push(result);
+    console.log(`  run ${i + 1}: ${describe(result)}`);
   }
   return runs;
 }
 
+function recordOpenings(browser: Browser, sandbox: RunningSandbox) {
+  return repeat(
+    sandbox,
+    () => openCustomerRecord(browser, sandbox),
+    (run) =>
+      `${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips, ` +
+      `${run.betweenMs.toFixed(0)} ms between them, ${run.afterLastMs.toFixed(0)} ms after the last`,
+  );
+}
+
 function reportRecordOpening(runs: RecordOpening[]): void {
-  const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  const middle = medianBy(runs, (run) => run.ms);
   console.log(
     `Customer record with two owners to its Details tab (1024x1366, each customer-service reply after ${SERVICE_DELAY_MS} ms, median of ${RUNS}): ` +
       `${middle.ms.toFixed(0)} ms; ${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips; ` +
@@ -115,17 +124,14 @@ function reportRecordOpening(runs: RecordOpening[]): void {
   );
 }
 
-async function auditSaves(browser: Browser, sandbox: Awaited<ReturnType<typeof startSandbox>>) {
-  const runs: AuditSave[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    sandbox.reset();
-    const run = await saveAudits(browser, sandbox);
-    runs.push(run);
-    console.log(
-      `  run ${i + 1}: ${run.ms.toFixed(0)} ms from SAVE to the last reload, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips`,
-    );
-  }
-  const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+async function auditSaves(browser: Browser, sandbox: RunningSandbox) {
+  const runs = await repeat(
+    sandbox,
+    () => saveAudits(browser, sandbox),
+    (run) =>
+      `${run.ms.toFixed(0)} ms from SAVE to the last reload, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips`,
+  );
+  const middle = medianBy(runs, (run) => run.ms);
   console.log(
     `Audits save of three systems, three answers and a deletion (1024x1366, each customer-service reply after ${SERVICE_DELAY_MS} ms, median of ${RUNS}): ` +
       `${middle.ms.toFixed(0)} ms from SAVE to the last reload; ${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips`,
@@ -143,13 +149,11 @@ async function main(): Promise<void> {
   const minimal = await startSandbox({ port: E2E_PORT + 1, distDir: minimalDir });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const runs: { ms: number; heap: number }[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      sandbox.reset();
-      const run = await coldStart(browser, `${sandbox.url}/`);
-      runs.push(run);
-      console.log(`  run ${i + 1}: ${run.ms.toFixed(0)} ms to first input, peak JS heap ${mib(run.heap)}`);
-    }
+    const runs = await repeat(
+      sandbox,
+      () => coldStart(browser, `${sandbox.url}/`),
+      (run) => `${run.ms.toFixed(0)} ms to first input, peak JS heap ${mib(run.heap)}`,
+    );
     const times = runs.map((r) => r.ms);
     const heaps = runs.map((r) => r.heap);
     console.log(

@@ -1,20 +1,18 @@
 import type { Browser } from 'playwright-core';
 
 import { AuditsTab } from '../e2e/pages/AuditsTab';
-import { CustomerRecordPage } from '../e2e/pages/CustomerRecordPage';
-import { DEALER, HomePage } from '../e2e/pages/HomePage';
+import { CustomerRecordPage, recentCustomer } from '../e2e/pages/CustomerRecordPage';
+import { HomePage } from '../e2e/pages/HomePage';
 import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import type { RunningSandbox } from '../sandbox/server';
 import sandboxSettings from '../sandbox/settings.json';
-import { SERVICE_DELAY_MS } from './benchCustomerRecord';
+import { roundTripsMs, SERVICE, SERVICE_DELAY_MS, serviceTrips, VIEWPORT } from './benchCustomerRecord';
 
 // The audits tab's save on a tablet, every customer-service reply held back by the sandbox: three
 // systems (one stored, two new), three geothermal answers and one deletion, from SAVE to the
 // reply of the last reload the chains end with, beside the sum of the round trips the browser
 // measured for every request of the save (the details tab's own included).
 
-const VIEWPORT = { width: 1024, height: 1366 };
-const SERVICE = '/gateway/apps/valdren/pro';
 const RELOADS = ['GetDwellingSystemAuditXREF', 'GetDwellingSystemAuditXREF', 'GetDwellingGeothermalXREF'];
 
 export interface AuditSave {
@@ -38,14 +36,10 @@ export async function saveAudits(browser: Browser, sandbox: RunningSandbox): Pro
     const home = new HomePage(page);
     const record = new CustomerRecordPage(page);
     const audits = new AuditsTab(page);
-    await home.signIn({
-      CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([
-        { HomeOwnerID: '2001', UserID: DEALER.userId, Name: 'Jordan Whitfield' },
-      ]),
-    });
+    await home.signIn(recentCustomer('2001', 'Jordan Whitfield'));
     await page.getByText('Jordan Whitfield').click();
     await record.view.waitFor();
-    await page.getByRole('tab', { name: 'AuditAndAssessment' }).first().click();
+    await record.showTab('AuditAndAssessment');
     await audits.storedTotal(1).waitFor();
     await record.overlay.waitFor({ state: 'detached' });
     await record.edit();
@@ -67,15 +61,8 @@ export async function saveAudits(browser: Browser, sandbox: RunningSandbox): Pro
     }
     await record.overlay.waitFor({ state: 'detached' });
     const ms = performance.now() - started;
-    const trips = await page.evaluate(
-      ({ from, path }) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= from && new URL(entry.name).pathname === path)
-          .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime),
-      { from: since, path: SERVICE },
-    );
-    return { ms, requests: trips.length, roundTripsMs: trips.reduce((sum, trip) => sum + trip, 0) };
+    const trips = await serviceTrips(page, since);
+    return { ms, requests: trips.length, roundTripsMs: roundTripsMs(trips) };
   } finally {
     await context.close();
   }

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import type { RunningSandbox } from '../sandbox/server';
+import { median } from './benchFigures';
 
 // The customer book of ten thousand: from the tap on "Customers" to the first rows drawn, and
 // from a keystroke in its search field to the filtered list drawn, both measured in the page.
@@ -16,8 +17,6 @@ interface PageClock {
   firstRowsAt?: number;
   keyTimes: number[];
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Watches, inside the page, for the tap on "Customers", the first rows and each keystroke's redraw. */
 function installClock(rowSelector: string): void {

@@ -1,26 +1,19 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { CustomerRecordPage } from '../e2e/pages/CustomerRecordPage';
-import { DEALER, HomePage } from '../e2e/pages/HomePage';
+import { CustomerRecordPage, RECORD_LOAD_OPERATIONS, recentCustomer } from '../e2e/pages/CustomerRecordPage';
+import { HomePage } from '../e2e/pages/HomePage';
+import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import type { RunningSandbox } from '../sandbox/server';
+import sandboxSettings from '../sandbox/settings.json';
 
 // Opening a sample customer with two owners on a tablet, every customer-service reply held back
 // 50 ms by the sandbox: the time to the Details tab showing both owners, beside the requests'
 // own round trips as the browser measured them. The difference is the record's own time.
 
-const VIEWPORT = { width: 1024, height: 1366 };
-const SERVICE = '/gateway/apps/valdren/pro';
+export const VIEWPORT = { width: 1024, height: 1366 };
+export const SERVICE = '/gateway/apps/valdren/pro';
 export const SERVICE_DELAY_MS = 50;
-// What the record loads; the other tabs load their own once the record is shown.
-const LOAD_OPERATIONS = new Set([
-  'GetDwellingHomeOwnerXREF',
-  'GetDwelling',
-  'GetHomeOwner',
-  'GetDwellingFuelCostCalculatorXREF',
-  'GetDwellingDocumentXREF',
-  'GetDwellingProductsXREF',
-  'GetDwellingPhotosXREF',
-]);
+const LOAD_OPERATIONS = new Set(RECORD_LOAD_OPERATIONS);
 
 export interface RecordOpening {
   ms: number;
@@ -32,17 +25,29 @@ export interface RecordOpening {
   afterLastMs: number;
 }
 
+/** The customer-service requests the browser timed from `since` on its clock, in the order sent, as [start, end]. */
+export function serviceTrips(page: Page, since: number): Promise<[number, number][]> {
+  return page.evaluate(
+    ({ from, path }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && new URL(entry.name).pathname === path)
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((entry): [number, number] => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]),
+    { from: since, path: SERVICE },
+  );
+}
+
+/** The round trips' times added up. */
+export const roundTripsMs = (trips: [number, number][]) => trips.reduce((sum, [start, end]) => sum + (end - start), 0);
+
 export async function openCustomerRecord(browser: Browser, sandbox: RunningSandbox): Promise<RecordOpening> {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: sandbox.url });
   const page = await context.newPage();
   try {
     const home = new HomePage(page);
     const record = new CustomerRecordPage(page);
-    await home.signIn({
-      CUSTOMER_RECENT_VIEWED_LIST: JSON.stringify([
-        { HomeOwnerID: '2001', UserID: DEALER.userId, Name: 'Jordan Whitfield' },
-      ]),
-    });
+    await home.signIn(recentCustomer('2001', 'Jordan Whitfield'));
     sandbox.fault({ path: SERVICE, delayMs: SERVICE_DELAY_MS });
     const logged = sandbox.requests().length;
     const opened = await page.evaluate(() => performance.now());
@@ -54,23 +59,18 @@ export async function openCustomerRecord(browser: Browser, sandbox: RunningSandb
     const loads = sandbox
       .requests()
       .slice(logged)
-      .filter((r) => r.path === SERVICE && LOAD_OPERATIONS.has(/<vdn:(\w+)/.exec(r.body)?.[1] ?? '')).length;
+      .filter(
+        (r) =>
+          r.path === SERVICE &&
+          LOAD_OPERATIONS.has(parseEnvelope(r.body, sandboxSettings.CUSTOMER_SERVICE_NAMESPACE).operation),
+      ).length;
     // The load's requests run one after another before any tab sends its own: they come first.
-    const trips = await page.evaluate(
-      ({ since, path, count }) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= since && new URL(entry.name).pathname === path)
-          .sort((a, b) => a.startTime - b.startTime)
-          .slice(0, count)
-          .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]),
-      { since: opened, path: SERVICE, count: loads },
-    );
+    const trips = (await serviceTrips(page, opened)).slice(0, loads);
     const betweenMs = trips.slice(1).reduce((sum, [start], i) => sum + (start - trips[i][1]), 0);
     return {
       ms,
       requests: trips.length,
-      roundTripsMs: trips.reduce((sum, [start, end]) => sum + (end - start), 0),
+      roundTripsMs: roundTripsMs(trips),
       betweenMs,
       afterLastMs: shownAt - (trips.at(-1)?.[1] ?? shownAt),
     };

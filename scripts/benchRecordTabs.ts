@@ -5,6 +5,7 @@ import { makeCatalogProduct } from '../sandbox/builders';
 import { parseEnvelope } from '../sandbox/modules/soap/envelope';
 import type { RunningSandbox } from '../sandbox/server';
 import sandboxSettings from '../sandbox/settings.json';
+import { median } from './benchFigures';
 
 // Figures of the customer record's attachments tab on a tablet: how long a photo taken from a
 // large picture is as the Base64 text it is uploaded as, and how long a 100-product search reply
@@ -14,8 +15,6 @@ const TABLET = { width: 1024, height: 1366 };
 const SEARCHES = 5;
 const SEARCH_PATH = '/gateway/apps/catalog/product/search';
 const PICTURE = { width: 4000, height: 3000 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function hundredProducts(origin: string): string {
   const items = Array.from({ length: 100 }, (_, i) =>

@@ -5,24 +5,23 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { DEALER, HomePage } from '../e2e/pages/HomePage';
+import { typeInto } from '../e2e/pages/LoginPage';
+import { kib, median } from './benchFigures';
+import { startScripts, watchFor } from './firstScripts';
 
 // Start-up figures measured inside the page, from its own clock (navigation start is 0).
 
-export const START_RUNS = 9;
+const START_RUNS = 9;
 /** The sign-in's own waits: the profile's 200 ms and the 250 ms before the app goes on. */
 const SIGN_IN_WAITS_MS = 450;
 /** The consent gate's own wait before it hands over to the first screen that takes input. */
 const GATE_WAIT_MS = 100;
 const VIEWPORT = { width: 390, height: 844 };
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The gzipped size of the scripts that index.html starts with, and of each chunk fetched later. */
 export function reportChunks(distDir: string): void {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const first = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const first = new Set(startScripts(distDir).map((src) => path.basename(src)));
   const gzip = (name: string) => gzipSync(fs.readFileSync(path.join(jsDir, name)), { level: 9 }).length;
   const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const firstSize = [...first].reduce((sum, name) => sum + gzip(name), 0);
@@ -31,44 +30,23 @@ export function reportChunks(distDir: string): void {
     console.log(`  later chunk ${name.replace(/-[0-9a-f]{32}\.js$/, '')}: ${kib(gzip(name))} gzip`);
 }
 
-/**
- * Records, in the page, when the element with `testId` is first drawn and the page is free again:
- * drawn with a size (the privacy page's button may sit below the fold, a scroll away), then one
- * task later. A script text, since the bench's compiled functions carry helpers the page lacks.
- */
-function watchFor(testId: string, key: string): string {
-  return `(() => {
-    const check = () => {
-      const element = document.querySelector('[data-testid="${testId}"]');
-      const box = element ? element.getBoundingClientRect() : null;
-      if (!box || box.width === 0 || box.height === 0) return requestAnimationFrame(check);
-      setTimeout(() => { window['${key}'] = performance.now(); }, 0);
-    };
-    requestAnimationFrame(check);
-  })();`;
-}
-
 async function pageTime(page: import('playwright-core').Page, key: string): Promise<number> {
   await page.waitForFunction(`typeof window['${key}'] === 'number'`, undefined, { timeout: 60_000 });
   return page.evaluate(`window['${key}']`) as Promise<number>;
 }
 
-/** In-page times to the first control of the page at `url`, `runs` cold starts. */
-async function firstInputTimes(browser: Browser, url: string, runs: number, reset: () => void): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    reset();
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    try {
-      await page.addInitScript(watchFor('session.privacy.accept.button', '__firstInput'));
-      await page.goto(url);
-      times.push(await pageTime(page, '__firstInput'));
-    } finally {
-      await context.close();
-    }
+/** The in-page time to the first control of the page at `url`, one cold start. */
+async function firstInputTime(browser: Browser, url: string, reset: () => void): Promise<number> {
+  reset();
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(watchFor('session.privacy.accept.button', '__firstInput'));
+    await page.goto(url);
+    return await pageTime(page, '__firstInput');
+  } finally {
+    await context.close();
   }
-  return times;
 }
 
 /**
@@ -79,8 +57,8 @@ export async function benchAgainstMinimal(browser: Browser, appUrl: string, mini
   const app: number[] = [];
   const minimal: number[] = [];
   for (let i = 0; i < START_RUNS; i += 1) {
-    app.push(...(await firstInputTimes(browser, appUrl, 1, reset)));
-    minimal.push(...(await firstInputTimes(browser, minimalUrl, 1, reset)));
+    app.push(await firstInputTime(browser, appUrl, reset));
+    minimal.push(await firstInputTime(browser, minimalUrl, reset));
   }
   const apart = (ms: number) => `${((ms / median(minimal) - 1) * 100).toFixed(0)}%`;
   console.log(
@@ -104,10 +82,8 @@ export async function benchStartup(browser: Browser, url: string, reset: () => v
 
       const home = new HomePage(page);
       await home.login.openConsented();
-      await home.login.userId.click();
-      await page.keyboard.type(DEALER.userName);
-      await home.login.password.click();
-      await page.keyboard.type(DEALER.password);
+      await typeInto(home.login.userId, DEALER.userName);
+      await typeInto(home.login.password, DEALER.password);
       await page.evaluate(watchFor('home.dashboard.view', '__dashboard'));
       const tapped = await page.evaluate(() => performance.now());
       await home.login.submit.click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { HeatingCapacityEngine as engine } from '../src/services/tools/HeatingCapacityEngine';
 import { readLocationsFile, readSystemsFile } from '../src/services/tools/toolFiles';
 import { extremeResults } from '../src/screens/tools/orvantaController';
+import { median } from './benchFigures';
 
 // Figures of the heating-capacity calculator: the engine's time for one full computation on the
 // sandbox's largest data file, and the chart's redraw for that city's series with both lines.
@@ -75,7 +76,7 @@ export function benchEngine(): LongestCity {
   console.log(
     `Heating-capacity engine, one full computation (${target.state}, ${target.city}: ${target.bins} bins, design ${DESIGN}; ` +
       `locations file ${(size / 1024).toFixed(1)} KiB, index rebuilt each time): median ` +
-      `${times[Math.floor(RUNS / 2)].toFixed(3)} ms, 95th percentile ${times[Math.floor(RUNS * 0.95)].toFixed(3)} ms over ${RUNS} runs`,
+      `${median(times).toFixed(3)} ms, 95th percentile ${times[Math.floor(RUNS * 0.95)].toFixed(3)} ms over ${RUNS} runs`,
   );
   return target;
 }
@@ -121,9 +122,8 @@ export async function benchChart(page: Page, target: LongestCity, runs: number):
     await option.click();
     times.push(await timing);
   }
-  times.sort((a, b) => a - b);
   console.log(
     `Heating-capacity chart redraw for that series with both lines (choice to next frame, median of ${runs}): ` +
-      `${times[Math.floor(runs / 2)].toFixed(1)} ms`,
+      `${median(times).toFixed(1)} ms`,
   );
 }

@@ -1,5 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
+import { searchWith } from './searchField';
+
 /** The product catalogue: categories and search results, sub-categories, model families and the product page. */
 export class CataloguePage {
   readonly view: Locator;
@@ -50,9 +52,7 @@ export class CataloguePage {
   }
 
   async searchFor(text: string): Promise<void> {
-    await this.search.click();
-    await this.page.keyboard.type(text);
-    await this.page.keyboard.press('Enter');
+    await searchWith(this.search, text);
   }
 
   sortOption(name: string): Locator {

@@ -13,6 +13,17 @@ export function recentCustomer(homeOwnerId: string, name: string): Record<string
   };
 }
 
+/** The customer-service operations of the record's load; the tabs send their own once it is shown. */
+export const RECORD_LOAD_OPERATIONS = [
+  'GetDwellingHomeOwnerXREF',
+  'GetDwelling',
+  'GetHomeOwner',
+  'GetDwellingFuelCostCalculatorXREF',
+  'GetDwellingDocumentXREF',
+  'GetDwellingProductsXREF',
+  'GetDwellingPhotosXREF',
+];
+
 /** A new customer whose address the property-data service matches (a house built in 1975). */
 export const NEW_CUSTOMER = {
   name: 'Dana Cruz',
@@ -130,14 +141,6 @@ export class CustomerRecordPage {
     await this.type(this.field('city.input'), NEW_CUSTOMER.city);
     await this.type(this.field('zip.input'), NEW_CUSTOMER.zip);
     await this.chooseIn('customerDetails.state', NEW_CUSTOMER.state);
-  }
-
-  /** Empties a text field with the keyboard, then types the new text. */
-  async retype(field: Locator, text: string): Promise<void> {
-    await field.click();
-    await field.page().keyboard.press('ControlOrMeta+a');
-    await field.page().keyboard.press('Backspace');
-    await field.page().keyboard.type(text);
   }
 
   // The attachments tab.

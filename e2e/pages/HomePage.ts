@@ -75,10 +75,6 @@ export class HomePage {
     return this.page.getByTestId(`home.pager.${name}.tab`);
   }
 
-  placeholder(route: string): Locator {
-    return this.page.getByTestId(`placeholder.${route}.view`);
-  }
-
   tool(name: Tool): Locator {
     return this.page.getByTestId(`home.tools.${name}.button`);
   }

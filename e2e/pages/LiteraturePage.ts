@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { searchWith } from './searchField';
+
 /** The literature search (tablet screen or phone page), its panels, the document viewer and the playbook. */
 export class LiteraturePage {
   readonly view: Locator;
   readonly search: Locator;
-  readonly searchSubmit: Locator;
   readonly searchClear: Locator;
   readonly filterButton: Locator;
   readonly sortLabel: Locator;
@@ -12,12 +13,10 @@ export class LiteraturePage {
   readonly finder: Locator;
   readonly recents: Locator;
   readonly detail: Locator;
-  readonly playbook: Locator;
 
   constructor(private readonly page: Page) {
     this.view = page.getByTestId('literature.screen.view').locator('visible=true');
     this.search = page.getByTestId('literature.search.input');
-    this.searchSubmit = page.getByTestId('literature.search.submit.button');
     this.searchClear = page.getByTestId('literature.search.clear.button');
     this.filterButton = page.getByTestId('literature.filter.button');
     this.sortLabel = page.getByTestId('literature.document.header.sort.button').locator('visible=true');
@@ -25,7 +24,6 @@ export class LiteraturePage {
     this.finder = page.getByTestId('literature.finder.view');
     this.recents = page.getByTestId('literature.recents.button');
     this.detail = page.getByTestId('literature.detail.view');
-    this.playbook = page.getByTestId('playbook.screen.view');
   }
 
   /** Every row title of the literature list, in order. */
@@ -74,10 +72,7 @@ export class LiteraturePage {
     return this.page.getByTestId(`playbook.document.${index}.options.button`);
   }
 
-  /** Types as a person does: a click in the field, then the keys. */
   async searchFor(text: string): Promise<void> {
-    await this.search.click();
-    await this.search.page().keyboard.type(text);
-    await this.search.page().keyboard.press('Enter');
+    await searchWith(this.search, text);
   }
 }

@@ -26,6 +26,11 @@ export class LoginPage {
     this.rememberMe = page.getByTestId('session.login.rememberMe.checkbox');
   }
 
+  /** Makes the device one that passed the profile screen before, from the next page load on. */
+  async passedProfileBefore(): Promise<void> {
+    await this.page.addInitScript(() => window.localStorage.setItem('AccountVisibleStatusKey', JSON.stringify('TRUE')));
+  }
+
   /** Opens the app on a device whose licence consent was given before. */
   async openConsented(): Promise<void> {
     await this.page.addInitScript(() => {
