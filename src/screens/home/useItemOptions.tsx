@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlert } from '../../common/alerts';
 import { AddCustomerView } from '../../common/customers/AddCustomerView';
+import { openDocumentMail } from '../../common/documentMail';
 import { isPublicDocument } from '../../common/documents';
-import { buildDocumentMailLink } from '../../common/messages';
 import type { CatalogProduct, LiteratureDocument } from '../../common/records';
 import type { RecentDocumentEntry, RecentProductEntry } from '../../common/storedRecords';
 import { globalColor } from '../../common/styles';
@@ -23,23 +22,13 @@ import {
 } from './dashboardItemOptions';
 import { useSavedDocuments } from './useSavedDocuments';
 
-export const MAIL_NOT_SUPPORTED = 'Mail is not supported.';
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The mail link of a document, when the platform can open mail links. */
-export async function emailLiteratureDoc(document: Record<string, unknown>): Promise<void> {
-  try {
-    if (!(await Linking.canOpenURL('mailto:'))) {
-      showAlert(MAIL_NOT_SUPPORTED);
-      return;
-    }
-    const title = textOf(document.title) || textOf(document.DocumentName);
-    const url = textOf(document.url) || textOf(document.DocumentURL);
-    await Linking.openURL(buildDocumentMailLink(title, url));
-  } catch {
-    showAlert(MAIL_NOT_SUPPORTED);
-  }
+export function emailLiteratureDoc(document: Record<string, unknown>): Promise<void> {
+  const title = textOf(document.title) || textOf(document.DocumentName);
+  const url = textOf(document.url) || textOf(document.DocumentURL);
+  return openDocumentMail(title, url);
 }
 
 /**

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { showNotice } from '../../common/alerts';
 import { AddCustomerView } from '../../common/customers/AddCustomerView';
+import { openDocumentMail } from '../../common/documentMail';
 import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
-import { buildDocumentMailLink } from '../../common/messages';
 import type { LiteratureDocument } from '../../common/records';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { SlideUpModal } from '../../common/widgets/SlideUpModal';
-import { MAIL_NOT_SUPPORTED, tell } from './notice';
 
 // What a document row offers on the literature and playbook screens: share, print, open (public
 // documents on the device, others in the document viewer) and the customer lookup.
@@ -24,26 +24,11 @@ const fileOf = (document: LiteratureDocument) => ({
 });
 
 /**
- * The document's mail link, when the platform can open mail links; `noMail` is said when it
- * cannot, `MAIL_NOT_SUPPORTED` when the question itself fails. The mail carries the document's own address.
+ * The document's mail link, carrying the document's own address; `noMail` is said when the
+ * platform cannot open mail links. The alert takes no overlay level: these screens end their own.
  */
-export async function emailLiteratureDoc(document: LiteratureDocument, noMail = MAIL_NOT_SUPPORTED): Promise<void> {
-  let canMail: boolean;
-  try {
-    canMail = await Linking.canOpenURL('mailto:');
-  } catch {
-    tell(MAIL_NOT_SUPPORTED);
-    return;
-  }
-  if (!canMail) {
-    tell(noMail);
-    return;
-  }
-  try {
-    await Linking.openURL(buildDocumentMailLink(document.title, document.url));
-  } catch {
-    tell(MAIL_NOT_SUPPORTED);
-  }
+export function emailLiteratureDoc(document: LiteratureDocument, noMail?: string): Promise<void> {
+  return openDocumentMail(document.title, document.url, { noMail, say: showNotice });
 }
 
 /** Public documents go to the share sheet; others by mail. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
+import { showNotice } from '../../common/alerts';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
@@ -18,7 +19,7 @@ import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import { documentOptions, literaturePopupTop, type DocumentOption } from './documentOptions';
 import * as model from './literatureModel';
-import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE, tell } from './notice';
+import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE } from './notice';
 import {
   openOnDevice,
   printDocument,
@@ -116,7 +117,7 @@ export function useLiterature(navigation: MainNavigation) {
       level.replied();
       const phoneWithRecents = !tablet && latest.current.recents.length > 0;
       update(model.takeSearchError);
-      if (phoneWithRecents && record.errorMsg) tell(record.errorMsg);
+      if (phoneWithRecents && record.errorMsg) showNotice(record.errorMsg);
     }
     // The save replies come in both slices: the customer slice's copy ends their level.
   });
@@ -137,15 +138,15 @@ export function useLiterature(navigation: MainNavigation) {
         level.replied();
         // The service can refuse inside a successful reply: that save failed.
         if (readSaveDocumentRefusal(record.jsonResponse) !== undefined) {
-          tell(SAVE_FAILED_MESSAGE);
+          showNotice(SAVE_FAILED_MESSAGE);
           return;
         }
         update(model.takeSaveSuccess);
-        tell(SAVED_MESSAGE);
+        showNotice(SAVED_MESSAGE);
         return;
       case types.ADD_USER_DOCUMENT_ERROR:
         level.replied();
-        tell(SAVE_FAILED_MESSAGE);
+        showNotice(SAVE_FAILED_MESSAGE);
         return;
       default:
     }
@@ -178,7 +179,7 @@ export function useLiterature(navigation: MainNavigation) {
     setOptions(null);
     if (option.id === 2) {
       if (latest.current.savedUrls.includes(document.url)) {
-        tell(ALREADY_SAVED_MESSAGE);
+        showNotice(ALREADY_SAVED_MESSAGE);
         return;
       }
       update((s) => model.startSave(s, document));
@@ -213,7 +214,7 @@ export function useLiterature(navigation: MainNavigation) {
 
   const genericFilterOptionsHandler = () => {
     if (latest.current.resultMarker !== model.NO_ERROR) {
-      tell(FILTER_REFUSED_MESSAGE);
+      showNotice(FILTER_REFUSED_MESSAGE);
       return;
     }
     setSortOpen(false);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { showNotice } from '../../common/alerts';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
@@ -13,7 +14,7 @@ import { readPlaybook, readSavedDocumentGroups, type PlaybookDocument } from '..
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import { documentOptions, playbookPopupFrame, type DocumentOption } from './documentOptions';
-import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE, tell } from './notice';
+import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE } from './notice';
 import {
   permittedPlaybook,
   playbookSections,
@@ -107,10 +108,10 @@ export function usePlaybook(navigation: MainNavigation) {
       const reply = record.jsonResponse as Record<string, unknown> | null;
       const documents = readPlaybook(reply);
       if (reply && 'Documents' in reply && documents.ok) takeDocuments(documents.value);
-      else tell(NO_DOCUMENTS_MESSAGE);
+      else showNotice(NO_DOCUMENTS_MESSAGE);
       endOpenerLevel();
     } else if (record.respType === types.TM_PLAYBOOK_ERROR) {
-      tell(record.errorMsg ?? NO_DOCUMENTS_MESSAGE);
+      showNotice(record.errorMsg ?? NO_DOCUMENTS_MESSAGE);
       endOpenerLevel();
     }
   });
@@ -120,7 +121,7 @@ export function usePlaybook(navigation: MainNavigation) {
     if (!document) return;
     if (savedUrls.current.includes(document.url)) {
       pendingSave.current = null;
-      tell(ALREADY_SAVED_MESSAGE);
+      showNotice(ALREADY_SAVED_MESSAGE);
       return;
     }
     // Kept whatever the reply: saving is not offered again for this document on this visit.
@@ -133,12 +134,12 @@ export function usePlaybook(navigation: MainNavigation) {
       case types.ADD_USER_DOCUMENT_SUCCESS:
         level.replied();
         pendingSave.current = null;
-        tell(readSaveDocumentRefusal(record.jsonResponse) === undefined ? SAVED_MESSAGE : SAVE_FAILED_MESSAGE);
+        showNotice(readSaveDocumentRefusal(record.jsonResponse) === undefined ? SAVED_MESSAGE : SAVE_FAILED_MESSAGE);
         return;
       case types.ADD_USER_DOCUMENT_ERROR:
         level.replied();
         pendingSave.current = null;
-        tell(SAVE_FAILED_MESSAGE);
+        showNotice(SAVE_FAILED_MESSAGE);
         return;
       case types.GET_USER_DOCUMENT_SUCCESS: {
         level.replied();
@@ -151,7 +152,7 @@ export function usePlaybook(navigation: MainNavigation) {
         level.replied();
         // A message means the user has no saved documents yet: the save may go on.
         if (record.errorMsg) goOnWithSave();
-        else tell(SAVE_FAILED_MESSAGE);
+        else showNotice(SAVE_FAILED_MESSAGE);
         return;
       default:
     }
