@@ -10,7 +10,7 @@ import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { Text } from '../../common/widgets/Text';
 import type { MainNavigation, MainStackParamList } from '../../navigation/routes';
-import { AddCustomerLayer } from './AddCustomerLayer';
+import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
 import { CellView } from './CellView';
 import { convertProductsArray } from './modelFamilies';
 import { OptionsMenu } from './resultPanels';
@@ -117,7 +117,13 @@ export function ProductModelFamily() {
       {optionsRow && (
         <OptionsMenu pageY={optionsRow.pageY} onAddToCustomer={addToCustomer} onDismiss={closeSortOptions} />
       )}
-      {modalProduct && <AddCustomerLayer product={modalProduct} closeModal={() => setModalProduct(null)} />}
+      {modalProduct && (
+        <AddCustomerLayer
+          product={modalProduct}
+          closeModal={() => setModalProduct(null)}
+          testID="catalogue.addCustomer"
+        />
+      )}
     </View>
   );
 }

@@ -19,7 +19,7 @@ import { DrawerButton } from '../../common/widgets/DrawerButton';
 import { Text } from '../../common/widgets/Text';
 import type { MainNavigation } from '../../navigation/routes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
-import { AddCustomerLayer } from './AddCustomerLayer';
+import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
 import { brandProducts, categoryItems, modelFamilyItems } from './catalogueReplies';
 import { CellView } from './CellView';
 import { FilterPanel, OptionsMenu, SortMenu } from './resultPanels';
@@ -295,7 +295,13 @@ export function ProductsCategory(props: ProductsCategoryProps) {
           onDismiss={tools.closeSortOptions}
         />
       )}
-      {modalProduct && <AddCustomerLayer product={modalProduct} closeModal={() => setModalProduct(null)} />}
+      {modalProduct && (
+        <AddCustomerLayer
+          product={modalProduct}
+          closeModal={() => setModalProduct(null)}
+          testID="catalogue.addCustomer"
+        />
+      )}
     </View>
   );
 }

@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showNotice } from '../../common/alerts';
-import { AddCustomerView } from '../../common/customers/AddCustomerView';
+import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
 import { openDocumentMail } from '../../common/documentMail';
 import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
 import type { LiteratureDocument } from '../../common/records';
-import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
-import { SlideUpModal } from '../../common/widgets/SlideUpModal';
 
 // What a document row offers on the literature and playbook screens: share, print, open (public
 // documents on the device, others in the document viewer) and the customer lookup.
@@ -84,24 +81,7 @@ export function useCustomerModal(testID: string) {
   const [document, setDocument] = useState<LiteratureDocument | null>(null);
   const closeModal = () => setDocument(null);
   const modal: ReactElement | null = document ? (
-    <SlideUpModal
-      closeModal={closeModal}
-      testID={testID}
-      modalSubView={
-        <View style={styles.lookupBox}>
-          <AddCustomerView
-            selectedProduct={null}
-            selectedLiterature={document}
-            closeModal={closeModal}
-            addProdToCustomer={() => undefined}
-          />
-        </View>
-      }
-    />
+    <AddCustomerLayer literature={document} closeModal={closeModal} testID={testID} />
   ) : null;
   return { openCustomerModal: setDocument, modal };
 }
-
-const styles = StyleSheet.create({
-  lookupBox: { flex: 1, marginHorizontal: 111, marginVertical: 40, backgroundColor: globalColor.cWhite },
-});
