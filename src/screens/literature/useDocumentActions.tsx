@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showNotice } from '../../common/alerts';
@@ -11,8 +11,6 @@ import { Utility } from '../../common/Utility';
 
 // What a document row offers on the literature and playbook screens: share, print, open (public
 // documents on the device, others in the document viewer) and the customer lookup.
-
-const OPEN_GUARD_MS = 500;
 
 const fileOf = (document: LiteratureDocument) => ({
   url: document.url,
@@ -54,26 +52,6 @@ export function openOnDevice(document: LiteratureDocument): void {
 export function saveDocument(document: LiteratureDocument | undefined): Promise<void> {
   if (!document) return Promise.resolve();
   return LocalStore.getSingletonObj().saveRecentlyViewedLiterature({ ...document });
-}
-
-/** The 500 ms guard: true when an opening may go on, and then it holds the next ones back. */
-export function useOpenGuard(): () => boolean {
-  const guarded = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return () => {
-    if (guarded.current) return false;
-    guarded.current = true;
-    timer.current = setTimeout(() => {
-      guarded.current = false;
-    }, OPEN_GUARD_MS);
-    return true;
-  };
 }
 
 /** The customer lookup in a slide-up layer, for one document at a time. */

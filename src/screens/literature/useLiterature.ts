@@ -7,6 +7,7 @@ import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import type { LiteratureDocument } from '../../common/records';
+import { useTapGuard } from '../../common/useTapGuard';
 import { Utility } from '../../common/Utility';
 import type { MainNavigation } from '../../navigation/routes';
 import { readSaveDocumentRefusal } from '../../services/customerService/customerBookReaders';
@@ -20,14 +21,7 @@ import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks
 import { documentOptions, literaturePopupTop, type DocumentOption } from './documentOptions';
 import * as model from './literatureModel';
 import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE } from './notice';
-import {
-  openOnDevice,
-  printDocument,
-  saveDocument,
-  shareDocument,
-  useCustomerModal,
-  useOpenGuard,
-} from './useDocumentActions';
+import { openOnDevice, printDocument, saveDocument, shareDocument, useCustomerModal } from './useDocumentActions';
 
 export const FILTER_REFUSED_MESSAGE = "Filter can't be applied";
 
@@ -51,7 +45,7 @@ export function useLiterature(navigation: MainNavigation) {
   // Where the screen starts in the window, so that a touch's page position places the popup.
   const rootTop = useRef(0);
   const { openCustomerModal, modal } = useCustomerModal('literature.customer.modal');
-  const mayOpen = useOpenGuard();
+  const mayOpen = useTapGuard();
 
   const update = (change: (current: model.LiteratureState) => model.LiteratureState) => {
     latest.current = change(latest.current);

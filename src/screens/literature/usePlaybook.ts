@@ -7,6 +7,7 @@ import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import type { LiteratureDocument } from '../../common/records';
+import { useTapGuard } from '../../common/useTapGuard';
 import { Utility } from '../../common/Utility';
 import type { MainNavigation } from '../../navigation/routes';
 import { readSaveDocumentRefusal } from '../../services/customerService/customerBookReaders';
@@ -23,14 +24,7 @@ import {
   type PlaybookSection,
   type PlaybookSortOption,
 } from './playbook';
-import {
-  openOnDevice,
-  printDocument,
-  saveDocument,
-  shareDocument,
-  useCustomerModal,
-  useOpenGuard,
-} from './useDocumentActions';
+import { openOnDevice, printDocument, saveDocument, shareDocument, useCustomerModal } from './useDocumentActions';
 
 export const PLAYBOOK_SORT_OPTIONS: readonly PlaybookSortOption[] = ['Name', 'Type'];
 export const NO_DOCUMENTS_MESSAGE = 'Unable to get REZaru book documents';
@@ -64,7 +58,7 @@ export function usePlaybook(navigation: MainNavigation) {
   const pendingSave = useRef<LiteratureDocument | null>(null);
   const sortFlag = useRef(true);
   const { openCustomerModal, modal } = useCustomerModal('playbook.customer.modal');
-  const mayOpen = useOpenGuard();
+  const mayOpen = useTapGuard();
 
   // The tools menu starts a level before it opens this screen; it ends with the documents or their failure.
   const openerLevel = useRef(true);
