@@ -49,8 +49,7 @@ export function openOnDevice(document: LiteratureDocument): void {
 }
 
 /** The document as opened goes first in the recently viewed list. */
-export function saveDocument(document: LiteratureDocument | undefined): Promise<void> {
-  if (!document) return Promise.resolve();
+export function saveDocument(document: LiteratureDocument): Promise<void> {
   return LocalStore.getSingletonObj().saveRecentlyViewedLiterature({ ...document });
 }
 

@@ -30,7 +30,6 @@ export const PLAYBOOK_SORT_OPTIONS: readonly PlaybookSortOption[] = ['Name', 'Ty
 export const NO_DOCUMENTS_MESSAGE = 'Unable to get REZaru book documents';
 /** The playbook's own wording when the device has no mail program. */
 export const PLAYBOOK_NO_MAIL = 'Mail is not supported..';
-export const ROW_HEIGHT = 65;
 export const SECTION_HEADER_HEIGHT = 50;
 
 export interface PlaybookMenu {
@@ -144,9 +143,9 @@ export function usePlaybook(navigation: MainNavigation) {
       }
       case types.GET_USER_DOCUMENT_ERROR:
         level.replied();
-        // A message means the user has no saved documents yet: the save may go on.
-        if (record.errorMsg) goOnWithSave();
-        else showNotice(SAVE_FAILED_MESSAGE);
+        // A user without saved documents gets this failure (every failure carries a message), so
+        // the save goes on.
+        goOnWithSave();
         return;
       default:
     }
