@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { ActivityOverlay } from './ActivityOverlay';
-import { showAlert, showAlertWithHeader, showAlertWithHeaderAndButtons } from './alerts';
+import { showAlert, showAlertWithHeader, showAlertWithHeaderAndButtons, showNotice } from './alerts';
 
 const overlay = new ActivityOverlay();
 const confirm = jest.fn();
@@ -63,4 +63,13 @@ test("a button's action runs when that button is pressed", () => {
   expect(confirm).not.toHaveBeenCalled();
   buttons[1].onPress?.();
   expect(confirm).toHaveBeenCalledTimes(1);
+});
+
+test('showNotice shows the alert and leaves the overlay levels as they are', () => {
+  overlay.startActivity();
+  showNotice('Saved.');
+  expect(Alert.alert).toHaveBeenCalledWith('Alert', 'Saved.', [{ text: 'OK' }], { cancelable: false });
+  expect(overlayShownAtAlert).toEqual([true]);
+  expect(ActivityOverlay.reqCounter).toBe(1);
+  overlay.stopActivity();
 });

@@ -4,15 +4,13 @@ import { CustomPDFViewer as viewerForm } from '../platform/CustomPDFViewer';
 import type { CustomPDFViewerApi } from '../platform/CustomPDFViewer.types';
 import { FileTransfer as transferForm } from '../platform/FileTransfer';
 import type { FileTransferApi, RunningDownload } from '../platform/FileTransfer.types';
-import { NativeAlert } from '../platform/NativeAlert';
 import { Print as printForm } from '../platform/Print';
 import type { PrintApi } from '../platform/Print.types';
 import { Share as shareForm } from '../platform/Share';
 import type { ShareApi } from '../platform/Share.types';
 import { ActivityOverlay } from './ActivityOverlay';
-import { showAlert } from './alerts';
+import { showAlert, showNotice } from './alerts';
 import { DeviceInfo } from './DeviceInfo';
-import { holvaneSalesConstClass } from './messages';
 import { setting } from '../platform/settings';
 
 // Downloading a document with the overlay's progress box, then opening it in a viewer or the
@@ -228,7 +226,7 @@ export class DocumentHandler {
     }
     // The box's level is already ended by then, so the alert is shown without taking another.
     void opened.then((done) => {
-      if (!done) NativeAlert.show(holvaneSalesConstClass.ALERT, CANNOT_OPEN_MESSAGE, [{ text: 'OK' }]);
+      if (!done) showNotice(CANNOT_OPEN_MESSAGE);
     });
   }
 }

@@ -42,6 +42,12 @@ export interface AuthenticateReply {
   [field: string]: unknown;
 }
 
+/** The first `success` element of the login data: the session the portal knows the user by. */
+export function loginSession(loginData: AuthenticateReply | null | undefined): LoginSession {
+  const first = Array.isArray(loginData?.success) ? loginData.success[0] : undefined;
+  return first && typeof first === 'object' ? first : {};
+}
+
 /** Credentials kept for biometric sign-in; both texts are empty while the switch is off. */
 export interface SavedCredentials {
   userName: string;

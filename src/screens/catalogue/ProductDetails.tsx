@@ -6,6 +6,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { productUpdateName } from '../../common/catalogueNames';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
+import { loginSession } from '../../common/storedRecords';
 import { PdfDocumentViewer } from '../../common/PdfDocumentViewer';
 import type { CatalogProduct } from '../../common/records';
 import { globalColor } from '../../common/styles';
@@ -17,13 +18,7 @@ import { setting } from '../../platform/settings';
 import { WebView } from '../../platform/WebView';
 import type { WebNavigation, WebViewHandle } from '../../platform/WebView.types';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
-import {
-  decideLink,
-  loginSession,
-  PRODUCT_PAGE_HEADERS,
-  productPageAddress,
-  type ProductPageConfig,
-} from './productPage';
+import { decideLink, PRODUCT_PAGE_HEADERS, productPageAddress, type ProductPageConfig } from './productPage';
 import { SessionRenewalLayer } from './SessionRenewalLayer';
 
 // One product's page of the portal's online catalogue, signed in with the user's session. Public

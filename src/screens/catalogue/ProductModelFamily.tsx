@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { productUpdateName, withProductName } from '../../common/catalogueNames';
+import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
 import type { CatalogProduct } from '../../common/records';
 import { useIsTablet } from '../../common/sessionHooks';
 import { globalColor } from '../../common/styles';
@@ -10,7 +11,6 @@ import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { Text } from '../../common/widgets/Text';
 import type { MainNavigation, MainStackParamList } from '../../navigation/routes';
-import { AddCustomerLayer } from './AddCustomerLayer';
 import { CellView } from './CellView';
 import { convertProductsArray } from './modelFamilies';
 import { OptionsMenu } from './resultPanels';
@@ -117,7 +117,13 @@ export function ProductModelFamily() {
       {optionsRow && (
         <OptionsMenu pageY={optionsRow.pageY} onAddToCustomer={addToCustomer} onDismiss={closeSortOptions} />
       )}
-      {modalProduct && <AddCustomerLayer product={modalProduct} closeModal={() => setModalProduct(null)} />}
+      {modalProduct && (
+        <AddCustomerLayer
+          product={modalProduct}
+          closeModal={() => setModalProduct(null)}
+          testID="catalogue.addCustomer"
+        />
+      )}
     </View>
   );
 }

@@ -6,11 +6,13 @@ import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 're
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert } from '../../common/alerts';
 import { categoryLabel, categoryUpdateName, withProductName } from '../../common/catalogueNames';
+import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
 import { holvaneSalesConstClass } from '../../common/messages';
 import type { CatalogCategory, CatalogProduct } from '../../common/records';
 import { useIsTablet } from '../../common/sessionHooks';
 import { useSearchPulseStart, type PhoneDashboardTabProps } from '../../common/searchPulse';
 import { globalColor } from '../../common/styles';
+import { useTapGuard } from '../../common/useTapGuard';
 import { Utility } from '../../common/Utility';
 import { ColumnHeaderView } from '../../common/widgets/ColumnHeaderView';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
@@ -19,7 +21,6 @@ import { DrawerButton } from '../../common/widgets/DrawerButton';
 import { Text } from '../../common/widgets/Text';
 import type { MainNavigation } from '../../navigation/routes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
-import { AddCustomerLayer } from './AddCustomerLayer';
 import { brandProducts, categoryItems, modelFamilyItems } from './catalogueReplies';
 import { CellView } from './CellView';
 import { FilterPanel, OptionsMenu, SortMenu } from './resultPanels';
@@ -29,7 +30,6 @@ import { useResultTools } from './useResultTools';
 // tablet filter and "Add to customer". A tablet route with its own header and search field, and
 // the phone dashboard's "PRODUCTS" page, searching with the dashboard header's text.
 
-const OPEN_GUARD_MS = 500;
 const NOT_FOUND = 'Product Category not found';
 const byName = (a: CatalogCategory, b: CatalogCategory) => {
   const [x, y] = [a.updateName ?? '', b.updateName ?? ''];
@@ -55,8 +55,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
   const [allElementArray, setAllElementArray] = useState<CatalogProduct[]>([]);
   const [blankMessage, setBlankMessage] = useState<string>(holvaneSalesConstClass.BLANK_MESSAGE_FOR_PRODUCT);
   const [modalProduct, setModalProduct] = useState<CatalogProduct | null>(null);
-  const requestStarted = useRef(false);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mayOpen = useTapGuard();
   const selectedTab = useRef('');
 
   useEffect(() => {
@@ -66,7 +65,6 @@ export function ProductsCategory(props: ProductsCategoryProps) {
     new Utility().updateGoogleAnalytics('Product Categories');
     return () => {
       backButton.remove();
-      if (guardTimer.current) clearTimeout(guardTimer.current);
     };
   }, [creators, screenId]);
 
@@ -166,11 +164,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
   };
 
   const onProductPress = (product: CatalogProduct) => {
-    if (tools.pressClosedPanels() || requestStarted.current) return;
-    requestStarted.current = true;
-    guardTimer.current = setTimeout(() => {
-      requestStarted.current = false;
-    }, OPEN_GUARD_MS);
+    if (tools.pressClosedPanels() || !mayOpen()) return;
     navigation.navigate('productDetails', {
       selectedModelName: product.urn ?? '',
       selectedProductName: product.updateName ?? '',
@@ -295,7 +289,13 @@ export function ProductsCategory(props: ProductsCategoryProps) {
           onDismiss={tools.closeSortOptions}
         />
       )}
-      {modalProduct && <AddCustomerLayer product={modalProduct} closeModal={() => setModalProduct(null)} />}
+      {modalProduct && (
+        <AddCustomerLayer
+          product={modalProduct}
+          closeModal={() => setModalProduct(null)}
+          testID="catalogue.addCustomer"
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { isPublicDocument } from '../../common/documents';
-import type { AuthenticateReply, LoginSession } from '../../common/storedRecords';
+import type { LoginSession } from '../../common/storedRecords';
 
 // The product page's address and what it does with each address its web view goes to. The
 // portal reads the session query by its keys in their order, so those stay as they are; the
@@ -18,12 +18,6 @@ export interface ProductPageConfig {
 export const PRODUCT_PAGE_HEADERS = Object.freeze({ Embedded: 'true', 'Brand-Codes': 'VDN' });
 
 export const PAGE_DOCUMENT = Object.freeze({ title: 'Literature Document', fileExtension: 'pdf' });
-
-/** The first `success` element of the login data: the session the portal knows the user by. */
-export function loginSession(loginData: AuthenticateReply | null | undefined): LoginSession {
-  const first = Array.isArray(loginData?.success) ? loginData.success[0] : undefined;
-  return first && typeof first === 'object' ? first : {};
-}
 
 const valueOf = (text: unknown) => encodeURIComponent(typeof text === 'string' ? text : '');
 

@@ -1,15 +1,12 @@
-import { Image, Linking, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import type { PopupType } from '../../common/customers/customerTables';
-import { showAlert } from '../../common/alerts';
-import { buildDocumentMailLink } from '../../common/messages';
+import { openDocumentMail } from '../../common/documentMail';
 import { globalColor, globalStyle } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
 import { popupEffect, type PopupEffect, type PopupItem } from './itemOptions';
-
-export const MAIL_NOT_SUPPORTED = 'Mail is not supported.';
 
 /** One option of the popup, as the shared popup tables give it; one without a number only closes it. */
 export interface PopupAction {
@@ -36,24 +33,6 @@ export interface ItemOptionsPopupProps {
 
 const ROW_HEIGHT = 50;
 
-async function openMailLink(title: string, address: string): Promise<void> {
-  let canOpen = false;
-  try {
-    canOpen = await Linking.canOpenURL('mailto:');
-  } catch {
-    canOpen = false;
-  }
-  if (!canOpen) {
-    showAlert(MAIL_NOT_SUPPORTED);
-    return;
-  }
-  try {
-    await Linking.openURL(buildDocumentMailLink(title, address));
-  } catch {
-    showAlert(MAIL_NOT_SUPPORTED);
-  }
-}
-
 function run(effect: PopupEffect, props: ItemOptionsPopupProps, actionId: number): void {
   const utility = new Utility();
   switch (effect.kind) {
@@ -63,7 +42,7 @@ function run(effect: PopupEffect, props: ItemOptionsPopupProps, actionId: number
       utility.shareDocWithNative(effect.document, false);
       return;
     case 'mail':
-      void openMailLink(effect.title, effect.address);
+      void openDocumentMail(effect.title, effect.address);
       return;
     case 'shareProduct':
       utility.openShareOptionWithoutViewerForProducts({ title: effect.title });

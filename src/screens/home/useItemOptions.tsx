@@ -1,17 +1,14 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlert } from '../../common/alerts';
-import { AddCustomerView } from '../../common/customers/AddCustomerView';
+import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
+import { openDocumentMail } from '../../common/documentMail';
 import { isPublicDocument } from '../../common/documents';
-import { buildDocumentMailLink } from '../../common/messages';
 import type { CatalogProduct, LiteratureDocument } from '../../common/records';
 import type { RecentDocumentEntry, RecentProductEntry } from '../../common/storedRecords';
-import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { OptionsPopup } from '../../common/widgets/OptionsPopup';
-import { SlideUpModal, type SlideUpModalHandle } from '../../common/widgets/SlideUpModal';
 import {
   documentPopupTop,
   literatureDocItemOptions,
@@ -23,23 +20,13 @@ import {
 } from './dashboardItemOptions';
 import { useSavedDocuments } from './useSavedDocuments';
 
-export const MAIL_NOT_SUPPORTED = 'Mail is not supported.';
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The mail link of a document, when the platform can open mail links. */
-export async function emailLiteratureDoc(document: Record<string, unknown>): Promise<void> {
-  try {
-    if (!(await Linking.canOpenURL('mailto:'))) {
-      showAlert(MAIL_NOT_SUPPORTED);
-      return;
-    }
-    const title = textOf(document.title) || textOf(document.DocumentName);
-    const url = textOf(document.url) || textOf(document.DocumentURL);
-    await Linking.openURL(buildDocumentMailLink(title, url));
-  } catch {
-    showAlert(MAIL_NOT_SUPPORTED);
-  }
+export function emailLiteratureDoc(document: Record<string, unknown>): Promise<void> {
+  const title = textOf(document.title) || textOf(document.DocumentName);
+  const url = textOf(document.url) || textOf(document.DocumentURL);
+  return openDocumentMail(title, url);
 }
 
 /**
@@ -55,8 +42,10 @@ export function useItemOptions(products: RecentProductEntry[], documents: Recent
   const [documentPopup, setDocumentPopup] = useState<{ index: number; top: number; options: ItemOption[] } | null>(
     null,
   );
-  const [modalSubView, setModalSubView] = useState<React.ReactElement | null>(null);
-  const topModel = useRef<SlideUpModalHandle>(null);
+  const [lookup, setLookup] = useState<{
+    product: CatalogProduct | null;
+    literature: LiteratureDocument | null;
+  } | null>(null);
   const { savedLiteratureUrl, addToSavedDocuments } = useSavedDocuments((index) => documents[index]);
 
   const closePopUp = () => {
@@ -82,19 +71,13 @@ export function useItemOptions(products: RecentProductEntry[], documents: Recent
     );
   };
 
-  const closeModal = () => setModalSubView(null);
+  const closeModal = () => setLookup(null);
 
   const addCustomerView = (kind: 'Product' | 'Literature', item: Record<string, unknown>) => {
-    setModalSubView(
-      <View style={styles.lookupBox}>
-        <AddCustomerView
-          selectedProduct={kind === 'Product' ? (item as CatalogProduct) : null}
-          selectedLiterature={kind === 'Product' ? null : (item as unknown as LiteratureDocument)}
-          closeModal={closeModal}
-          addProdToCustomer={() => undefined}
-        />
-      </View>,
-    );
+    setLookup({
+      product: kind === 'Product' ? (item as CatalogProduct) : null,
+      literature: kind === 'Product' ? null : (item as unknown as LiteratureDocument),
+    });
   };
 
   const productItemOptionHandler = (_option: ItemOption, position: number, productIndex: number) => {
@@ -162,20 +145,9 @@ export function useItemOptions(products: RecentProductEntry[], documents: Recent
           testID="home.dashboard.documentOptions"
         />
       )}
-      {modalSubView && (
-        <SlideUpModal
-          ref={topModel}
-          modalSubView={modalSubView}
-          closeModal={closeModal}
-          testID="home.dashboard.modal.view"
-        />
-      )}
+      {lookup && <AddCustomerLayer {...lookup} closeModal={closeModal} testID="home.dashboard.modal.view" />}
     </>
   );
 
   return { showProductOptions, showLiteratureOptions, closePopUp, overlays };
 }
-
-const styles = StyleSheet.create({
-  lookupBox: { flex: 1, marginHorizontal: 111, marginVertical: 40, backgroundColor: globalColor.cWhite },
-});

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Switch, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { globalColor } from '../../common/styles';
 import { DropDown, type DropDownFrame, type DropDownHandle } from '../../common/widgets/DropDown';
@@ -39,7 +39,6 @@ export function DocumentFinder(props: DocumentFinderProps) {
   const [obsolete, setObsolete] = useState(false);
   const [typePrompt, setTypePrompt] = useState(TYPE_PROMPT);
   const [subTypePrompt, setSubTypePrompt] = useState(SUBTYPE_PROMPT);
-  const [listWidth, setListWidth] = useState<number | undefined>(undefined);
   const typePicker = useRef<DropDownHandle>(null);
   const subTypePicker = useRef<DropDownHandle>(null);
   const android = Platform.OS === 'android';
@@ -93,8 +92,6 @@ export function DocumentFinder(props: DocumentFinderProps) {
     });
   };
 
-  const findDimensions = (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width);
-
   return (
     <View
       style={styles.panel}
@@ -122,34 +119,30 @@ export function DocumentFinder(props: DocumentFinderProps) {
         />
         <Text style={styles.switchLabel}> Obsolete</Text>
       </View>
-      <View onLayout={findDimensions}>
-        <DropDown
-          ref={typePicker}
-          options={docTypeList}
-          defaultValue={typePrompt}
-          onSelect={onTapTypeFilter}
-          onOpen={closePanels}
-          adjustFrame={(frame) => finderListFrame(frame, docTypeList.length, 37, android)}
-          listWidth={listWidth}
-          rowHeight={37}
-          showChevron
-          style={styles.picker}
-          testID="literature.finder.type"
-        />
-        <DropDown
-          ref={subTypePicker}
-          options={docSubTypeList}
-          defaultValue={subTypePrompt}
-          onSelect={onTapSubTypeFilter}
-          onOpen={closePanels}
-          adjustFrame={(frame) => finderListFrame(frame, docSubTypeList.length, 38, android)}
-          listWidth={listWidth}
-          rowHeight={38}
-          showChevron
-          style={styles.picker}
-          testID="literature.finder.subtype"
-        />
-      </View>
+      <DropDown
+        ref={typePicker}
+        options={docTypeList}
+        defaultValue={typePrompt}
+        onSelect={onTapTypeFilter}
+        onOpen={closePanels}
+        adjustFrame={(frame) => finderListFrame(frame, docTypeList.length, 37, android)}
+        rowHeight={37}
+        showChevron
+        style={styles.picker}
+        testID="literature.finder.type"
+      />
+      <DropDown
+        ref={subTypePicker}
+        options={docSubTypeList}
+        defaultValue={subTypePrompt}
+        onSelect={onTapSubTypeFilter}
+        onOpen={closePanels}
+        adjustFrame={(frame) => finderListFrame(frame, docSubTypeList.length, 38, android)}
+        rowHeight={38}
+        showChevron
+        style={styles.picker}
+        testID="literature.finder.subtype"
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription }
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
+import { loginSession } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
@@ -22,8 +23,7 @@ const backArrow = require('../../resources/images/backArrow.png');
 const shareImage = require('../../resources/images/sharewhite.png');
 
 function sessionCookie(): string {
-  const success = LocalStore.getSingletonObj().getLoginData()?.success;
-  const value = Array.isArray(success) ? success[0]?.session_cookie : undefined;
+  const value = loginSession(LocalStore.getSingletonObj().getLoginData()).session_cookie;
   return typeof value === 'string' ? value : '';
 }
 

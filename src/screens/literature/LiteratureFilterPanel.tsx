@@ -74,7 +74,6 @@ export function LiteratureFilterPanel(props: LiteratureFilterPanelProps) {
       <Text style={styles.heading}>Document Type</Text>
       <ScrollView style={styles.list}>
         <CheckBoxList
-          key={props.checkList.map((entry) => `${entry.id}${entry.name}`).join('|')}
           dataElement={props.checkList.map((entry) => ({ ...entry }))}
           flexDirection="column"
           index={0}

@@ -9,14 +9,9 @@ import { Text } from '../../common/widgets/Text';
 import type { MainNavigation } from '../../navigation/routes';
 import type { PlaybookDocument } from '../../services/literatureReaders';
 import { DocumentOptionsPopup } from './DocumentOptionsPopup';
+import { PLAYBOOK_ROW_HEIGHT } from './documentOptions';
 import { SortPopup } from './SortPopup';
-import {
-  PLAYBOOK_SORT_OPTIONS,
-  ROW_HEIGHT,
-  SECTION_HEADER_HEIGHT,
-  usePlaybook,
-  type PlaybookScreen,
-} from './usePlaybook';
+import { PLAYBOOK_SORT_OPTIONS, SECTION_HEADER_HEIGHT, usePlaybook, type PlaybookScreen } from './usePlaybook';
 
 // Clear of the rows' three-dot buttons, so the open menu's own button can close it.
 const MENU_RIGHT = 100;
@@ -149,7 +144,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColor.cWhite },
   body: { flex: 1 },
   list: { flex: 1 },
-  row: { minHeight: ROW_HEIGHT, justifyContent: 'center' },
+  row: { minHeight: PLAYBOOK_ROW_HEIGHT, justifyContent: 'center' },
   section: {
     height: SECTION_HEADER_HEIGHT,
     flexDirection: 'row',

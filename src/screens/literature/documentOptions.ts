@@ -47,7 +47,10 @@ export function literaturePopupTop(touchPageY: number): number {
   return remembered - 100;
 }
 
+/** The height of a playbook document row. */
+export const PLAYBOOK_ROW_HEIGHT = 65;
+
 /** The playbook popup: by row, not by touch, from the top of the list. */
 export function playbookPopupFrame(rowIndex: number, tablet: boolean): { top: number; width: number } {
-  return { top: 65 * rowIndex + 5, width: tablet ? 250 : 125 };
+  return { top: PLAYBOOK_ROW_HEIGHT * rowIndex + 5, width: tablet ? 250 : 125 };
 }

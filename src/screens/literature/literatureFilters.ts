@@ -1,6 +1,6 @@
 import type { LiteratureDocument } from '../../common/records';
-import { ALL_DOCUMENTS } from '../../services/literatureService';
-import { compareOn, ordered } from './literatureSort';
+import { ALL_DOCUMENTS, byCodeUnits } from '../../services/literatureService';
+import { ordered } from './literatureSort';
 
 // The tablet filter panel's source lists and subtype check list, and the phone Document Finder's
 // selection applied to the search lists.
@@ -51,8 +51,7 @@ export function checkListFromDocuments(documents: readonly LiteratureDocument[])
     const name = document.subtype ?? '';
     if (!entries.some((entry) => entry.name === name)) entries.push({ name, id: entries.length + 2, status: true });
   }
-  const byName = compareOn('title');
-  entries.sort((a, b) => byName({ title: a.name, url: '' }, { title: b.name, url: '' }));
+  entries.sort((a, b) => byCodeUnits(a.name, b.name));
   return [{ name: ALL_ENTRY, id: 1, status: true }, ...entries];
 }
 

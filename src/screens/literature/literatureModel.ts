@@ -162,16 +162,10 @@ export function takeSearchReply(state: LiteratureState, groups: LiteratureDocume
   return applyFinder(next, resetFinderSelection);
 }
 
+/** As `clearSearch`, but a phone with recently viewed documents shows those. */
 export function takeSearchError(state: LiteratureState): LiteratureState {
   const showRecents = !state.tablet && state.recents.length > 0;
-  return {
-    ...state,
-    shown: showRecents ? state.recents : [],
-    searchCurrent: [],
-    searchObsolete: [],
-    searchAll: [],
-    resultMarker: holvaneSalesConstClass.NO_SEARCH_RESULT_MSG,
-  };
+  return { ...clearSearch(state), shown: showRecents ? state.recents : [] };
 }
 
 export function clearSearch(state: LiteratureState): LiteratureState {

@@ -1,5 +1,6 @@
 import type { LiteratureDocument } from '../../common/records';
 import type { PlaybookDocument } from '../../services/literatureReaders';
+import { byCodeUnits } from '../../services/literatureService';
 
 // The playbook's documents as the app's document records, the ones the user may see, the
 // tablet's alternating sort and the phone's sections.
@@ -36,8 +37,6 @@ export function permittedPlaybook(documents: readonly PlaybookDocument[], permis
   return documents.filter((d) => permissions.includes(d.SecurityGroup) && d.Brands.includes(PLAYBOOK_BRAND));
 }
 
-const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 export type PlaybookSortOption = 'Name' | 'Type';
 
 /**
@@ -50,7 +49,7 @@ export function sortPlaybook(
   ascendingNext: boolean,
 ): { sorted: PlaybookDocument[]; ascendingNext: boolean } {
   const field = option === 'Name' ? 'DocumentTitle' : 'SubCategory';
-  const sorted = [...documents].sort((a, b) => byText(b[field], a[field]));
+  const sorted = [...documents].sort((a, b) => byCodeUnits(b[field], a[field]));
   if (ascendingNext) sorted.reverse();
   return { sorted, ascendingNext: !ascendingNext };
 }
@@ -67,7 +66,9 @@ export interface PlaybookSection {
  */
 export function playbookSections(documents: readonly PlaybookDocument[]): PlaybookSection[] {
   const sections: PlaybookSection[] = [];
-  const bySubCategory = [...documents].sort((a, b) => byText(a.SubCategory.toUpperCase(), b.SubCategory.toUpperCase()));
+  const bySubCategory = [...documents].sort((a, b) =>
+    byCodeUnits(a.SubCategory.toUpperCase(), b.SubCategory.toUpperCase()),
+  );
   for (const document of bySubCategory) {
     let section = sections.find((s) => s.name === document.SubCategory);
     if (!section) {
@@ -75,7 +76,7 @@ export function playbookSections(documents: readonly PlaybookDocument[]): Playbo
       sections.push(section);
     }
     section.documents.push(document);
-    section.documents.sort((a, b) => byText(a.DocumentTitle.toUpperCase(), b.DocumentTitle.toUpperCase()));
+    section.documents.sort((a, b) => byCodeUnits(a.DocumentTitle.toUpperCase(), b.DocumentTitle.toUpperCase()));
   }
   return sections;
 }

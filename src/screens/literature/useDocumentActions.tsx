@@ -1,21 +1,16 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { AddCustomerView } from '../../common/customers/AddCustomerView';
+import { showNotice } from '../../common/alerts';
+import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
+import { openDocumentMail } from '../../common/documentMail';
 import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
-import { buildDocumentMailLink } from '../../common/messages';
 import type { LiteratureDocument } from '../../common/records';
-import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
-import { SlideUpModal } from '../../common/widgets/SlideUpModal';
-import { MAIL_NOT_SUPPORTED, tell } from './notice';
 
 // What a document row offers on the literature and playbook screens: share, print, open (public
 // documents on the device, others in the document viewer) and the customer lookup.
-
-const OPEN_GUARD_MS = 500;
 
 const fileOf = (document: LiteratureDocument) => ({
   url: document.url,
@@ -24,26 +19,11 @@ const fileOf = (document: LiteratureDocument) => ({
 });
 
 /**
- * The document's mail link, when the platform can open mail links; `noMail` is said when it
- * cannot, `MAIL_NOT_SUPPORTED` when the question itself fails. The mail carries the document's own address.
+ * The document's mail link, carrying the document's own address; `noMail` is said when the
+ * platform cannot open mail links. The alert takes no overlay level: these screens end their own.
  */
-export async function emailLiteratureDoc(document: LiteratureDocument, noMail = MAIL_NOT_SUPPORTED): Promise<void> {
-  let canMail: boolean;
-  try {
-    canMail = await Linking.canOpenURL('mailto:');
-  } catch {
-    tell(MAIL_NOT_SUPPORTED);
-    return;
-  }
-  if (!canMail) {
-    tell(noMail);
-    return;
-  }
-  try {
-    await Linking.openURL(buildDocumentMailLink(document.title, document.url));
-  } catch {
-    tell(MAIL_NOT_SUPPORTED);
-  }
+export function emailLiteratureDoc(document: LiteratureDocument, noMail?: string): Promise<void> {
+  return openDocumentMail(document.title, document.url, { noMail, say: showNotice });
 }
 
 /** Public documents go to the share sheet; others by mail. */
@@ -69,29 +49,8 @@ export function openOnDevice(document: LiteratureDocument): void {
 }
 
 /** The document as opened goes first in the recently viewed list. */
-export function saveDocument(document: LiteratureDocument | undefined): Promise<void> {
-  if (!document) return Promise.resolve();
+export function saveDocument(document: LiteratureDocument): Promise<void> {
   return LocalStore.getSingletonObj().saveRecentlyViewedLiterature({ ...document });
-}
-
-/** The 500 ms guard: true when an opening may go on, and then it holds the next ones back. */
-export function useOpenGuard(): () => boolean {
-  const guarded = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return () => {
-    if (guarded.current) return false;
-    guarded.current = true;
-    timer.current = setTimeout(() => {
-      guarded.current = false;
-    }, OPEN_GUARD_MS);
-    return true;
-  };
 }
 
 /** The customer lookup in a slide-up layer, for one document at a time. */
@@ -99,24 +58,7 @@ export function useCustomerModal(testID: string) {
   const [document, setDocument] = useState<LiteratureDocument | null>(null);
   const closeModal = () => setDocument(null);
   const modal: ReactElement | null = document ? (
-    <SlideUpModal
-      closeModal={closeModal}
-      testID={testID}
-      modalSubView={
-        <View style={styles.lookupBox}>
-          <AddCustomerView
-            selectedProduct={null}
-            selectedLiterature={document}
-            closeModal={closeModal}
-            addProdToCustomer={() => undefined}
-          />
-        </View>
-      }
-    />
+    <AddCustomerLayer literature={document} closeModal={closeModal} testID={testID} />
   ) : null;
   return { openCustomerModal: setDocument, modal };
 }
-
-const styles = StyleSheet.create({
-  lookupBox: { flex: 1, marginHorizontal: 111, marginVertical: 40, backgroundColor: globalColor.cWhite },
-});

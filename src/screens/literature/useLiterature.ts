@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
+import { showNotice } from '../../common/alerts';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import type { LiteratureDocument } from '../../common/records';
+import { useTapGuard } from '../../common/useTapGuard';
 import { Utility } from '../../common/Utility';
 import type { MainNavigation } from '../../navigation/routes';
 import { readSaveDocumentRefusal } from '../../services/customerService/customerBookReaders';
@@ -18,15 +20,8 @@ import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import { documentOptions, literaturePopupTop, type DocumentOption } from './documentOptions';
 import * as model from './literatureModel';
-import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE, tell } from './notice';
-import {
-  openOnDevice,
-  printDocument,
-  saveDocument,
-  shareDocument,
-  useCustomerModal,
-  useOpenGuard,
-} from './useDocumentActions';
+import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE } from './notice';
+import { openOnDevice, printDocument, saveDocument, shareDocument, useCustomerModal } from './useDocumentActions';
 
 export const FILTER_REFUSED_MESSAGE = "Filter can't be applied";
 
@@ -50,7 +45,7 @@ export function useLiterature(navigation: MainNavigation) {
   // Where the screen starts in the window, so that a touch's page position places the popup.
   const rootTop = useRef(0);
   const { openCustomerModal, modal } = useCustomerModal('literature.customer.modal');
-  const mayOpen = useOpenGuard();
+  const mayOpen = useTapGuard();
 
   const update = (change: (current: model.LiteratureState) => model.LiteratureState) => {
     latest.current = change(latest.current);
@@ -116,7 +111,7 @@ export function useLiterature(navigation: MainNavigation) {
       level.replied();
       const phoneWithRecents = !tablet && latest.current.recents.length > 0;
       update(model.takeSearchError);
-      if (phoneWithRecents && record.errorMsg) tell(record.errorMsg);
+      if (phoneWithRecents && record.errorMsg) showNotice(record.errorMsg);
     }
     // The save replies come in both slices: the customer slice's copy ends their level.
   });
@@ -137,15 +132,15 @@ export function useLiterature(navigation: MainNavigation) {
         level.replied();
         // The service can refuse inside a successful reply: that save failed.
         if (readSaveDocumentRefusal(record.jsonResponse) !== undefined) {
-          tell(SAVE_FAILED_MESSAGE);
+          showNotice(SAVE_FAILED_MESSAGE);
           return;
         }
         update(model.takeSaveSuccess);
-        tell(SAVED_MESSAGE);
+        showNotice(SAVED_MESSAGE);
         return;
       case types.ADD_USER_DOCUMENT_ERROR:
         level.replied();
-        tell(SAVE_FAILED_MESSAGE);
+        showNotice(SAVE_FAILED_MESSAGE);
         return;
       default:
     }
@@ -178,7 +173,7 @@ export function useLiterature(navigation: MainNavigation) {
     setOptions(null);
     if (option.id === 2) {
       if (latest.current.savedUrls.includes(document.url)) {
-        tell(ALREADY_SAVED_MESSAGE);
+        showNotice(ALREADY_SAVED_MESSAGE);
         return;
       }
       update((s) => model.startSave(s, document));
@@ -213,7 +208,7 @@ export function useLiterature(navigation: MainNavigation) {
 
   const genericFilterOptionsHandler = () => {
     if (latest.current.resultMarker !== model.NO_ERROR) {
-      tell(FILTER_REFUSED_MESSAGE);
+      showNotice(FILTER_REFUSED_MESSAGE);
       return;
     }
     setSortOpen(false);

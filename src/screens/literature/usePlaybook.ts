@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { showNotice } from '../../common/alerts';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { isPublicDocument } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import type { LiteratureDocument } from '../../common/records';
+import { useTapGuard } from '../../common/useTapGuard';
 import { Utility } from '../../common/Utility';
 import type { MainNavigation } from '../../navigation/routes';
 import { readSaveDocumentRefusal } from '../../services/customerService/customerBookReaders';
@@ -13,7 +15,7 @@ import { readPlaybook, readSavedDocumentGroups, type PlaybookDocument } from '..
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import { documentOptions, playbookPopupFrame, type DocumentOption } from './documentOptions';
-import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE, tell } from './notice';
+import { ALREADY_SAVED_MESSAGE, SAVED_MESSAGE, SAVE_FAILED_MESSAGE } from './notice';
 import {
   permittedPlaybook,
   playbookSections,
@@ -22,20 +24,12 @@ import {
   type PlaybookSection,
   type PlaybookSortOption,
 } from './playbook';
-import {
-  openOnDevice,
-  printDocument,
-  saveDocument,
-  shareDocument,
-  useCustomerModal,
-  useOpenGuard,
-} from './useDocumentActions';
+import { openOnDevice, printDocument, saveDocument, shareDocument, useCustomerModal } from './useDocumentActions';
 
 export const PLAYBOOK_SORT_OPTIONS: readonly PlaybookSortOption[] = ['Name', 'Type'];
 export const NO_DOCUMENTS_MESSAGE = 'Unable to get REZaru book documents';
 /** The playbook's own wording when the device has no mail program. */
 export const PLAYBOOK_NO_MAIL = 'Mail is not supported..';
-export const ROW_HEIGHT = 65;
 export const SECTION_HEADER_HEIGHT = 50;
 
 export interface PlaybookMenu {
@@ -63,7 +57,7 @@ export function usePlaybook(navigation: MainNavigation) {
   const pendingSave = useRef<LiteratureDocument | null>(null);
   const sortFlag = useRef(true);
   const { openCustomerModal, modal } = useCustomerModal('playbook.customer.modal');
-  const mayOpen = useOpenGuard();
+  const mayOpen = useTapGuard();
 
   // The tools menu starts a level before it opens this screen; it ends with the documents or their failure.
   const openerLevel = useRef(true);
@@ -107,10 +101,10 @@ export function usePlaybook(navigation: MainNavigation) {
       const reply = record.jsonResponse as Record<string, unknown> | null;
       const documents = readPlaybook(reply);
       if (reply && 'Documents' in reply && documents.ok) takeDocuments(documents.value);
-      else tell(NO_DOCUMENTS_MESSAGE);
+      else showNotice(NO_DOCUMENTS_MESSAGE);
       endOpenerLevel();
     } else if (record.respType === types.TM_PLAYBOOK_ERROR) {
-      tell(record.errorMsg ?? NO_DOCUMENTS_MESSAGE);
+      showNotice(record.errorMsg ?? NO_DOCUMENTS_MESSAGE);
       endOpenerLevel();
     }
   });
@@ -120,7 +114,7 @@ export function usePlaybook(navigation: MainNavigation) {
     if (!document) return;
     if (savedUrls.current.includes(document.url)) {
       pendingSave.current = null;
-      tell(ALREADY_SAVED_MESSAGE);
+      showNotice(ALREADY_SAVED_MESSAGE);
       return;
     }
     // Kept whatever the reply: saving is not offered again for this document on this visit.
@@ -133,12 +127,12 @@ export function usePlaybook(navigation: MainNavigation) {
       case types.ADD_USER_DOCUMENT_SUCCESS:
         level.replied();
         pendingSave.current = null;
-        tell(readSaveDocumentRefusal(record.jsonResponse) === undefined ? SAVED_MESSAGE : SAVE_FAILED_MESSAGE);
+        showNotice(readSaveDocumentRefusal(record.jsonResponse) === undefined ? SAVED_MESSAGE : SAVE_FAILED_MESSAGE);
         return;
       case types.ADD_USER_DOCUMENT_ERROR:
         level.replied();
         pendingSave.current = null;
-        tell(SAVE_FAILED_MESSAGE);
+        showNotice(SAVE_FAILED_MESSAGE);
         return;
       case types.GET_USER_DOCUMENT_SUCCESS: {
         level.replied();
@@ -149,9 +143,9 @@ export function usePlaybook(navigation: MainNavigation) {
       }
       case types.GET_USER_DOCUMENT_ERROR:
         level.replied();
-        // A message means the user has no saved documents yet: the save may go on.
-        if (record.errorMsg) goOnWithSave();
-        else tell(SAVE_FAILED_MESSAGE);
+        // A user without saved documents gets this failure (every failure carries a message), so
+        // the save goes on.
+        goOnWithSave();
         return;
       default:
     }

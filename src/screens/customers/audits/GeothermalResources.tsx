@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { isPublicDocument } from '../../../common/documents';
 import type { LiteratureDocument } from '../../../common/records';
 import { globalColor, globalFontType } from '../../../common/styles';
+import { useTapGuard } from '../../../common/useTapGuard';
 import { Text } from '../../../common/widgets/Text';
 import type { MainRouteArgs } from '../../../navigation/routes';
 
@@ -12,8 +12,6 @@ import type { MainRouteArgs } from '../../../navigation/routes';
 
 const dots = require('../../../resources/images/dots-grey.png');
 
-export const DOCUMENT_TAP_GUARD_MS = 500;
-
 export interface DocumentOpeners {
   openLiteratureInNative: (document: LiteratureDocument, open: boolean) => void;
   navigateFromParent: (...args: MainRouteArgs) => void;
@@ -21,16 +19,9 @@ export interface DocumentOpeners {
 
 /** The document tap: a public document downloads and opens on the device, any other opens in the viewer. */
 export function useDocumentTap(openers: DocumentOpeners): (document: LiteratureDocument) => void {
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (guard.current) clearTimeout(guard.current);
-    },
-    [],
-  );
+  const mayOpen = useTapGuard();
   return (document) => {
-    if (guard.current) return;
-    guard.current = setTimeout(() => (guard.current = null), DOCUMENT_TAP_GUARD_MS);
+    if (!mayOpen()) return;
     if (isPublicDocument(document.url)) {
       openers.openLiteratureInNative(document, true);
       return;
