@@ -74,11 +74,6 @@ export function useSavedDocuments(documentAt: (index: number) => RecentDocumentE
         return;
       }
       case types.GET_USER_DOCUMENT_ERROR: {
-        if (!record.errorMsg) {
-          showAlert(SAVE_FAILED_MESSAGE);
-          overlay.stopActivity();
-          return;
-        }
         const index = indexOfTappedLiterature.current;
         indexOfTappedLiterature.current = -1;
         // A user without saved documents: the save goes ahead, and its reply ends both levels.
