@@ -58,5 +58,5 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
     setErrorMessage(null);
   };
 
-  return { userId, shown, errorMessage, setErrorMessage, getHomeOwnerListForUser, takeListReply, searchAction };
+  return { userId, shown, errorMessage, getHomeOwnerListForUser, takeListReply, searchAction };
 }

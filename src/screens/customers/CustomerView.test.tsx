@@ -179,13 +179,91 @@ describe('deleting', () => {
     expect(headers()).toEqual([2, 10, 19, 27]);
   });
 
-  test('failed deletions: an owner deletion shows its error in place of the list; the overlay still ends', async () => {
-    await showCustomers();
-    sandbox.fault({ operation: 'DelHomeOwner', status: 500 });
-    sandbox.fault({ operation: 'DelDwelling', status: 500 });
-    await deleteRow('10.0', "Yes, I'm sure");
-    expect(operations().filter((op) => op.startsWith('Del'))).toHaveLength(5);
-    expect(screen.getByTestId('customers.list.message.text').props.children).toBe('Internal Server Error');
+  describe('a partly failed deletion', () => {
+    const deletions = (from: number) =>
+      soapCalls(sandbox)
+        .slice(from)
+        .filter((call) => call.operation.startsWith('Del'))
+        .map((call) => [call.operation, Object.fromEntries(call.params)]);
+    const refusal = (operation: string, message: string) =>
+      JSON.stringify({ [`${operation}Response`]: { [`${operation}Return`]: { Error: { Message: message } } } });
+    /** The last alert: its message and its buttons' texts, and a press on one of them. */
+    const lastAlert = () => {
+      const [title, message, buttons] = alertSpy.mock.calls.at(-1) as [string, string, AlertButton[]];
+      const press = (text: string) => act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+      return { title, message, buttons: buttons.map((b) => b.text), press };
+    };
+
+    test('the dwelling stays: the alert says so, the list shows it, deleting its row sends the dwelling only', async () => {
+      await showCustomers();
+      sandbox.fault({ operation: 'DelDwelling', status: 500, times: 1 });
+      const before = soapCalls(sandbox).length;
+      await deleteRow('10.0', "Yes, I'm sure");
+      expect(deletions(before).map(([operation]) => operation)).toEqual([
+        'DelHomeOwner',
+        'DelDwellingHomeOwnerXREF',
+        'DelHomeOwner',
+        'DelDwellingHomeOwnerXREF',
+        'DelDwelling',
+      ]);
+      expect(lastAlert()).toMatchObject({
+        title: 'Alert',
+        message: 'The customer could not be deleted completely.\nInternal Server Error',
+        buttons: ['OK', 'Try Again'],
+      });
+      // Reloaded after the last reply: the owners are gone, their dwelling now has none.
+      await waitFor(() => expect(headers()).toEqual([2, 19, 27, 28]));
+      expect(screen.getByTestId('customers.list.row.28.0.button')).toBeTruthy();
+      expect(screen.getByTestId('customers.list.row.28.1.button')).toBeTruthy();
+      await lastAlert().press('OK');
+      expect(ActivityOverlay.reqCounter).toBe(0);
+
+      expect(screen.getByText('4108 Bluebonnet Trail, TX USA 78745')).toBeTruthy();
+      const again = soapCalls(sandbox).length;
+      await deleteRow('28.0', "Yes, I'm sure");
+      expect(deletions(again)).toEqual([['DelDwelling', { UserID: '1001', DwellingID: '3001' }]]);
+      await waitFor(() => expect(headers()).toEqual([2, 19, 27, 28]));
+      expect(screen.queryByTestId('customers.list.row.28.1.button')).toBeNull();
+      expect(ActivityOverlay.reqCounter).toBe(0);
+    });
+
+    test('an owner refused with an Error: its message stays over the reloaded list; "Try Again" sends that owner only', async () => {
+      await showCustomers();
+      sandbox.fault({
+        operation: 'DelHomeOwner',
+        status: 200,
+        body: refusal('DelHomeOwner', 'OWNER IS LOCKED'),
+        times: 1,
+      });
+      await deleteRow('10.0', "Yes, I'm sure");
+      expect(lastAlert().message).toBe('The customer could not be deleted completely.\nOWNER IS LOCKED');
+      // The other deletions' reloads and the one after the last reply: the list, not the error.
+      await waitFor(() => expect(headers()).toEqual([2, 19, 27, 28]));
+      expect(screen.queryByTestId('customers.list.message.text')).toBeNull();
+      expect(alertSpy.mock.calls.filter(([, message]) => String(message).startsWith('The customer'))).toHaveLength(1);
+
+      const again = soapCalls(sandbox).length;
+      await lastAlert().press('Try Again');
+      await settled();
+      expect(deletions(again)).toEqual([['DelHomeOwner', { UserID: '1001', HomeOwnerID: '2001' }]]);
+      // Done this time: no second alert, and the owner's deletion reloads the list.
+      expect(alertSpy.mock.calls.filter(([, message]) => String(message).startsWith('The customer'))).toHaveLength(1);
+      expect(operations().slice(again)).toEqual(['DelHomeOwner', 'GetHomeOwner', 'GetDwelling']);
+      expect(ActivityOverlay.reqCounter).toBe(0);
+    });
+
+    test('a failed look-up says nothing was deleted and sends no deletion', async () => {
+      await showCustomers();
+      sandbox.fault({ operation: 'GetDwellingHomeOwnerXREF', status: 500, times: 1 });
+      const before = soapCalls(sandbox).length;
+      await deleteRow('10.0', "Yes, I'm sure");
+      expect(lastAlert()).toMatchObject({
+        message: 'The customer could not be deleted.\nInternal Server Error',
+        buttons: ['OK'],
+      });
+      expect(deletions(before)).toEqual([]);
+      expect(headers()).toEqual([2, 10, 19, 27, 28]);
+    });
   });
 
   test('"Cancel" sends nothing', async () => {

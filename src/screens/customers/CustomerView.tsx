@@ -54,7 +54,6 @@ export function CustomerView({ navigation }: CustomerViewProps) {
     userId,
     level,
     reload: getHomeOwnerListForUser,
-    showMessage: book.setErrorMessage,
   });
 
   useEffect(() => {

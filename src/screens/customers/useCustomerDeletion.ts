@@ -1,15 +1,42 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
-import { showAlertWithHeaderAndButtons } from '../../common/alerts';
+import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { showAlert, showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { fieldText, type CustomerListEntry } from '../../common/customers/customerList';
+import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
+import { holvaneSalesConstClass } from '../../common/messages';
 import type { OverlayLevel } from '../../common/overlayLevel';
-import { readOwnerLinks } from '../../services/customerService/customerBookReaders';
+import { isNoResults, NO_RESULTS, readReply, refusalText } from '../../services/customerService';
 import * as types from '../../store/actionTypes';
 import type { ActionCreatorTable } from '../../store/actions';
-import type { ScreenId, ServiceResponseState } from '../../store/types';
+import { newScreenId } from '../../store/screenIdentity';
+import type { RootState, ScreenId, ServiceResponseState } from '../../store/types';
+import {
+  deletionOfDwelling,
+  deletionOfLinks,
+  unfinishedFor,
+  type CustomerDeletion,
+  type DeletionRequest,
+} from './customerDeletion';
 
 export const DELETE_QUESTION = 'Are you sure you would like to delete this customer?';
+export const DELETE_NOT_STARTED = 'The customer could not be deleted.';
+export const DELETE_UNFINISHED = 'The customer could not be deleted completely.';
+export const TRY_AGAIN = 'Try Again';
+
+const DELETION_ERRORS = new Set<string>([
+  types.DEL_HOMEOWNERDETAILS_ERROR,
+  types.DEL_DWELLING_HOMEOWNER_XREF_ERROR,
+  types.DEL_DWELLING_ERROR,
+]);
+
+/** An alert that takes no one's overlay level: it brings its own for the alert to end. */
+function alertKeepingLevels(show: () => void): void {
+  new ActivityOverlay().startActivity();
+  show();
+}
 
 interface DeletionDeps {
   actions: ActionCreatorTable;
@@ -17,31 +44,129 @@ interface DeletionDeps {
   userId: string;
   level: OverlayLevel;
   reload: () => void;
-  showMessage: (message: string) => void;
+}
+
+interface SentDeletion {
+  deletion: CustomerDeletion;
+  request: DeletionRequest;
+  /** Sent while offline: the HTTP client has told the user, and the request counts as missing. */
+  dropped: boolean;
 }
 
 /**
  * Deleting a whole customer: for an owner row its link gives the dwelling, the dwelling's links
  * give every owner; then each owner and each link and the dwelling are deleted at once, without
- * waiting for one another. A dwelling row is one dwelling deletion. Failures show only in the
- * list reloaded after the deletions.
+ * waiting for one another. A dwelling row is one dwelling deletion. Each deletion request has an
+ * owner id of its own, so a refusal names the very record that is still there; when some are
+ * refused the list is loaded again and an alert says so until it is answered. Deleting the same
+ * customer again (or "Try Again") sends only what is still missing.
  */
-export function useCustomerDeletion({ actions, screenId, userId, level, reload, showMessage }: DeletionDeps) {
+export function useCustomerDeletion({ actions, screenId, userId, level, reload }: DeletionDeps) {
+  const store = useStore<RootState>();
   // The owner's dwelling between the two link look-ups; empty while idle.
   const dwellinIdForDeletion = useRef('');
+  const unfinished = useRef<CustomerDeletion[]>([]);
+  const inFlight = useRef(new Map<ScreenId, SentDeletion>());
+  const latest = useRef({ reload });
+  useEffect(() => {
+    latest.current = { reload };
+  });
 
-  const send = (request: () => void) => level.send(request);
+  const lookUp = (HomeOwnerID: string, DwellingID: string) =>
+    level.send(() => actions.getDwellingHomeOwnerXREFActions({ HomeOwnerID, DwellingID }, screenId));
+
+  const sendOne = (deletion: CustomerDeletion, request: DeletionRequest) => {
+    const caller = newScreenId();
+    const dropped = !new DeviceInfo().getNetworkInfo();
+    inFlight.current.set(caller, { deletion, request, dropped });
+    if (dropped) deletion.missing.push(request);
+    else deletion.awaiting += 1;
+    level.send(() => {
+      switch (request.kind) {
+        case 'owner':
+          return actions.deleteHomeOwnerDetailsAction({ UserID: userId, HomeOwnerID: request.HomeOwnerID }, caller);
+        case 'link': {
+          const { XREFID, HomeOwnerID, DwellingID } = request;
+          return actions.delDwellingHomeOwnerXREFAction({ XREFID, HomeOwnerID, DwellingID }, caller);
+        }
+        case 'dwelling':
+          return actions.delDwellingAction({ UserID: userId, DwellingID: request.DwellingID }, caller);
+      }
+    });
+  };
+
+  const sendRound = (deletion: CustomerDeletion, requests: DeletionRequest[]) => {
+    if (!unfinished.current.includes(deletion)) unfinished.current.push(deletion);
+    deletion.missing = [];
+    deletion.failures = [];
+    for (const request of requests) sendOne(deletion, request);
+    if (deletion.awaiting === 0) roundEnded(deletion);
+  };
+
+  const roundEnded = (deletion: CustomerDeletion) => {
+    if (deletion.missing.length === 0) {
+      unfinished.current = unfinished.current.filter((other) => other !== deletion);
+      return;
+    }
+    // Only requests dropped offline: the HTTP client's alert has told it, and nothing changed.
+    if (deletion.failures.length === 0) return;
+    latest.current.reload();
+    const message = `${DELETE_UNFINISHED}\n${deletion.failures[0]}`;
+    alertKeepingLevels(() =>
+      showAlertWithHeaderAndButtons(holvaneSalesConstClass.ALERT, message, [
+        { text: 'OK' },
+        { text: TRY_AGAIN, onPress: () => sendRound(deletion, deletion.missing.slice()) },
+      ]),
+    );
+  };
+
+  const latestRoundEnded = useRef(roundEnded);
+  useEffect(() => {
+    latestRoundEnded.current = roundEnded;
+  });
+
+  useEffect(() => {
+    const onReply = (record: ServiceResponseState, { deletion, request, dropped }: SentDeletion) => {
+      level.replied();
+      if (dropped) return;
+      deletion.awaiting -= 1;
+      const type = record.respType ?? '';
+      // "NO RESULTS": the record is not there (any more), which is what the deletion is for.
+      if (DELETION_ERRORS.has(type) && record.errorMsg !== NO_RESULTS) {
+        deletion.missing.push(request);
+        deletion.failures.push(record.errorMsg || holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+      } else if (request.kind !== 'link') {
+        latest.current.reload();
+      }
+      if (deletion.awaiting === 0) latestRoundEnded.current(deletion);
+    };
+    return store.subscribe(() => {
+      const record = store.getState().customer;
+      const caller = record.reqCaller;
+      const sent = caller === null ? undefined : inFlight.current.get(caller);
+      if (caller === null || !sent) return;
+      inFlight.current.delete(caller);
+      record.reqCaller = null;
+      onReply(record, sent);
+    });
+  }, [store, level]);
 
   const deleteConfirmed = (row: CustomerListEntry) => {
+    if (!row.isDwellers) {
+      void LocalStore.getSingletonObj().deleteFromRecentlyViewedCustomer({ HomeOwnerID: row.HomeOwnerID });
+    }
+    const left = unfinishedFor(unfinished.current, row);
+    if (left) {
+      sendRound(left, left.missing.slice());
+      return;
+    }
     if (row.isDwellers) {
-      send(() => actions.delDwellingAction({ UserID: userId, DwellingID: fieldText(row, 'DwellingID') }, screenId));
+      const { deletion, requests } = deletionOfDwelling(fieldText(row, 'DwellingID'));
+      sendRound(deletion, requests);
       return;
     }
     dwellinIdForDeletion.current = '';
-    send(() =>
-      actions.getDwellingHomeOwnerXREFActions({ HomeOwnerID: fieldText(row, 'HomeOwnerID'), DwellingID: '' }, screenId),
-    );
-    void LocalStore.getSingletonObj().deleteFromRecentlyViewedCustomer({ HomeOwnerID: row.HomeOwnerID });
+    lookUp(fieldText(row, 'HomeOwnerID'), '');
   };
 
   const deleteCustomer = (row: CustomerListEntry) =>
@@ -50,48 +175,36 @@ export function useCustomerDeletion({ actions, screenId, userId, level, reload, 
       { text: "Yes, I'm sure", onPress: () => deleteConfirmed(row) },
     ]);
 
-  const deleteAll = (links: Record<string, unknown>[]) => {
-    for (const link of links) {
-      const HomeOwnerID = fieldText(link, 'HomeOwnerID');
-      const XREFID = fieldText(link, 'XREFID');
-      const DwellingID = fieldText(link, 'DwellingID');
-      send(() => actions.deleteHomeOwnerDetailsAction({ UserID: userId, HomeOwnerID }, screenId));
-      send(() => actions.delDwellingHomeOwnerXREFAction({ XREFID, HomeOwnerID, DwellingID }, screenId));
-    }
-    send(() => actions.delDwellingAction({ UserID: userId, DwellingID: dwellinIdForDeletion.current }, screenId));
+  /** Nothing was deleted: the look-up failed. A look-up that found no link ends without a word. */
+  const lookUpFailed = (message: string) => {
     dwellinIdForDeletion.current = '';
+    alertKeepingLevels(() => showAlert(`${DELETE_NOT_STARTED}\n${message}`));
   };
 
-  /** Handles a reply of the deletion; false when the reply is not one of its types. */
+  /** Handles a reply of the deletion's look-ups; false when the reply is not one of its types. */
   const onDeletionReply = (record: ServiceResponseState): boolean => {
     switch (record.respType) {
       case types.GET_HOME_DWELLING_XREF_SUCCESS: {
-        const links = readOwnerLinks(record.jsonResponse);
-        if (!links || links.length === 0) return true;
+        const reading = readReply('GetDwellingHomeOwnerXREF', record.jsonResponse);
+        if (!reading.ok) {
+          if (isNoResults(reading)) dwellinIdForDeletion.current = '';
+          else lookUpFailed(refusalText(reading));
+          return true;
+        }
+        const links = reading.value;
+        if (links.length === 0) return true;
         if (dwellinIdForDeletion.current === '') {
           dwellinIdForDeletion.current = fieldText(links[0], 'DwellingID');
-          send(() =>
-            actions.getDwellingHomeOwnerXREFActions(
-              { HomeOwnerID: '', DwellingID: dwellinIdForDeletion.current },
-              screenId,
-            ),
-          );
+          lookUp('', dwellinIdForDeletion.current);
         } else {
-          deleteAll(links);
+          const { deletion, requests } = deletionOfLinks(dwellinIdForDeletion.current, links);
+          dwellinIdForDeletion.current = '';
+          sendRound(deletion, requests);
         }
         return true;
       }
-      case types.DEL_HOMEOWNERDETAILS_SUCCESS:
-      case types.DEL_DWELLING_SUCCESS:
-        reload();
-        return true;
-      case types.DEL_HOMEOWNERDETAILS_ERROR:
-        showMessage(record.errorMsg ?? '');
-        return true;
       case types.GET_HOME_DWELLING_XREF_ERROR:
-      case types.DEL_DWELLING_ERROR:
-      case types.DEL_DWELLING_HOMEOWNER_XREF_SUCCESS:
-      case types.DEL_DWELLING_HOMEOWNER_XREF_ERROR:
+        lookUpFailed(record.errorMsg || holvaneSalesConstClass.UNABLE_FETCH_RECORD);
         return true;
       default:
         return false;

@@ -290,6 +290,12 @@ describe('customer-service creators into slice customer', () => {
       'FUEL COST RESULT ALREADY EXISTS',
     ],
     [
+      'a dwelling deletion of an unknown dwelling',
+      () => c.delDwellingAction({ UserID: '1001', DwellingID: '9999' }, SCREEN),
+      types.DEL_DWELLING_ERROR,
+      'NO RESULTS',
+    ],
+    [
       'a customer list without owners (pass-through)',
       () => c.getHomeOwnerList('1002', SCREEN),
       types.GET_HOMEOWNER_SUCCESS,

@@ -21,9 +21,10 @@ import * as types from '../actionTypes';
 import type { AppThunk, ScreenId } from '../types';
 import { payloadAction, requestAction } from './requestAction';
 
-// The customer-service creators whose replies land in slice `customer`. All but three are
-// pass-through: the screen looks into the Return itself. The dwelling's product and document
-// lists and the fuel-cost addition turn a Return holding Error into their error type.
+// The customer-service creators whose replies land in slice `customer`. Most are pass-through:
+// the screen looks into the Return itself. The dwelling's product and document lists, the
+// fuel-cost addition and the three deletions of a customer turn a Return holding Error into
+// their error type, so that a deletion the service refused is never taken for done.
 
 export const customerCreators = {
   getHomeOwnerList: (userId: string, reqCaller: ScreenId) =>
@@ -86,14 +87,18 @@ export const customerCreators = {
       service.getHomeOwnerDetails(request, done),
     ),
   delDwellingAction: (request: UserAndDwelling, reqCaller: ScreenId) =>
-    requestAction([types.DEL_DWELLING_SUCCESS, types.DEL_DWELLING_ERROR], reqCaller, (done) =>
-      service.delDwelling(request, done),
+    requestAction(
+      [types.DEL_DWELLING_SUCCESS, types.DEL_DWELLING_ERROR],
+      reqCaller,
+      (done) => service.delDwelling(request, done),
+      'DelDwelling',
     ),
   delDwellingHomeOwnerXREFAction: (link: Partial<DwellingHomeOwnerXref>, reqCaller: ScreenId) =>
     requestAction(
       [types.DEL_DWELLING_HOMEOWNER_XREF_SUCCESS, types.DEL_DWELLING_HOMEOWNER_XREF_ERROR],
       reqCaller,
       (done) => service.delDwellingHomeOwnerXREF(link, done),
+      'DelDwellingHomeOwnerXREF',
     ),
   delDwellingSystemAuditXREFAction: (request: AuditDeletion, reqCaller: ScreenId) =>
     requestAction([types.DEL_SYSTEM_AUDIT_DWELLING_SUCCESS, types.DEL_SYSTEM_AUDIT_DWELLING_ERROR], reqCaller, (done) =>
@@ -104,8 +109,11 @@ export const customerCreators = {
       service.updateDwelling(dwelling, done),
     ),
   deleteHomeOwnerDetailsAction: (request: UserAndHomeOwner, reqCaller: ScreenId) =>
-    requestAction([types.DEL_HOMEOWNERDETAILS_SUCCESS, types.DEL_HOMEOWNERDETAILS_ERROR], reqCaller, (done) =>
-      service.deleteHomeOwnerDetails(request, done),
+    requestAction(
+      [types.DEL_HOMEOWNERDETAILS_SUCCESS, types.DEL_HOMEOWNERDETAILS_ERROR],
+      reqCaller,
+      (done) => service.deleteHomeOwnerDetails(request, done),
+      'DelHomeOwner',
     ),
   addDwellingHomeOwnerXREFActions: (link: Partial<DwellingHomeOwnerXref>, reqCaller: ScreenId) =>
     requestAction([types.SAVE_HOME_DWELLING_XREF_SUCCESS, types.SAVE_HOME_DWELLING_XREF_ERROR], reqCaller, (done) =>
