@@ -116,6 +116,46 @@ test.describe('customer book on a tablet', () => {
     expect(sent).toEqual(['DelDwelling', 'GetHomeOwner', 'GetDwelling']);
   });
 
+  test.describe('a partly failed deletion', () => {
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+
+    test('the dwelling left over is told, listed, and deleted alone by a second swipe', async ({ page, sandbox }) => {
+      const home = new HomePage(page);
+      const customers = new CustomersPage(page);
+      const alert = new AlertDialog(page);
+      await home.signIn();
+      await home.choose('customers');
+      await sandbox.fault({ operation: 'DelDwelling', status: 500, times: 1 });
+      await customers.swipeOpen('10.0');
+      await customers.deleteButton('10.0').click();
+      await alert.answer("Yes, I'm sure");
+      await expect(alert.message).toHaveText('The customer could not be deleted completely.\nInternal Server Error');
+      await expect(alert.button('Try Again')).toBeVisible();
+      await alert.answer('OK');
+      // The list as the service holds it: the owners are gone, their dwelling has none left.
+      await expect(customers.sectionTitles()).toHaveText(['B', 'S', '#', 'Without Homeowners']);
+      await expect(customers.row('28.0')).toContainText('4108 Bluebonnet Trail');
+      await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
+
+      const before = (await sandbox.requests()).length;
+      await customers.swipeOpen('28.0');
+      await customers.deleteButton('28.0').click();
+      await alert.answer("Yes, I'm sure");
+      await expect(customers.row('28.0')).toContainText('505 Congress Ave');
+      await expect(customers.row('28.1')).toHaveCount(0);
+      await expect
+        .poll(async () =>
+          (await sandbox.requests())
+            .slice(before)
+            .filter((r) => r.path === SERVICE)
+            .map((r) => operationOf(r.body)),
+        )
+        .toEqual(['DelDwelling', 'GetHomeOwner', 'GetDwelling']);
+      await expect(alert.view).toHaveCount(0);
+      await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
+    });
+  });
+
   test.describe('a failed list request', () => {
     test.use({ expectedConsoleErrors: [/status of 500/] });
 
