@@ -165,6 +165,9 @@ export type MainRouteArgs = {
 
 export type SaveFlag = 'YES' | 'NO';
 
+/** The customer's lists that the record host loads and a tab may ask for again. */
+export type RecordList = 'fuelCost' | 'documents' | 'products' | 'photos';
+
 /**
  * What the customer record hands every tab, built anew at each of its renders: the loaded
  * records (the lists and the dwelling by reference, changed in place by the tabs), the edit and
@@ -179,6 +182,10 @@ export interface CustomerTabScreenProps {
   literatureList: DwellingDocumentXref[];
   imageList: DwellingPhotoXref[];
   fuelCostDetails: FuelCostDetails | null;
+  /** The lists above whose load failed: shown as not loaded, nothing added to them until reloaded. */
+  unloadedLists: readonly RecordList[];
+  /** Asks the service for an unloaded list again; the list above is filled in place. */
+  reloadList: (list: RecordList) => void;
   isEditEnabled: boolean;
   /** "YES" from SAVE until the next EDIT or reset: the tabs save. */
   willSaveData: SaveFlag;

@@ -27,6 +27,8 @@ export function customerTabProps(overrides: { [K in keyof CustomerTabScreenProps
     literatureList: [],
     imageList: [],
     fuelCostDetails: null,
+    unloadedLists: [],
+    reloadList: jest.fn(),
     isEditEnabled: false,
     willSaveData: 'NO',
     resetEditState: jest.fn(),

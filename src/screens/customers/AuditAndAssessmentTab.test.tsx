@@ -292,6 +292,29 @@ describe('the fuel-cost hand-over', () => {
     expect(operations().filter((op) => op.includes('FuelCost'))).toEqual([operation]);
     expect(params(operation)).toMatchObject({ DwellingID: dwelling, GeothermalCost: '0.2' });
   });
+
+  it('a stored result that failed to load holds the calculator back; loaded again, a result updates it', async () => {
+    const tab = await showTab({ unloadedLists: ['fuelCost'] });
+    await settled(LOAD.length);
+    expect(screen.queryByTestId('audits.fuelCost.button')).toBeNull();
+    expect(screen.getByTestId('audits.fuelCost.unloaded.text').props.children).toBe(
+      'The fuel cost result could not be loaded.',
+    );
+    await fireEvent.press(screen.getByTestId('audits.fuelCost.unloaded.reload.button'));
+    expect(tab.props.reloadList.mock.calls).toEqual([['fuelCost']]);
+
+    await tab.update({ unloadedLists: [], fuelCostDetails: { XREFID: '8001', ...result } });
+    await fireEvent.press(screen.getByTestId('audits.fuelCost.button'));
+    expect(tab.props.navigateFromParent.mock.calls.at(-1)?.[1]).toMatchObject({ fuelCostDetails: { XREFID: '8001' } });
+    await act(async () => {
+      tab.store.dispatch({ type: 'SAVE_DWELLING_FUEL_COST_CAL_SUCCESS', payload: { response: result, reqCaller: 0 } });
+    });
+    const before = operations().length;
+    await tab.update({ willSaveData: 'YES' });
+    await settled(before + 1);
+    expect(operations().filter((op) => op.includes('FuelCost'))).toEqual(['UpdateDwellingFuelCostCalculatorXREF']);
+    expect(params('UpdateDwellingFuelCostCalculatorXREF')).toMatchObject({ XREFID: '8001' });
+  });
 });
 
 describe('launchers and documents', () => {

@@ -155,7 +155,10 @@ export function AuditAndAssessmentTab(props: CustomerTabScreenProps) {
             isEditEnabled={isEditEnabled}
             onAssess={geothermalCandidateEditAction}
           />
-          <FuelCostBlock onLaunch={onLaunch} />
+          <FuelCostBlock
+            onLaunch={onLaunch}
+            onReload={props.unloadedLists.includes('fuelCost') ? () => props.reloadList('fuelCost') : undefined}
+          />
         </Section>
         <Section title="Geothermal Resources">
           <GeothermalResources

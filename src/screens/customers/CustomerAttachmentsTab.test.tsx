@@ -171,6 +171,24 @@ describe('what the tab shows', () => {
     expect(props.modalAction).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['photos', 'photo', 'Photos could not be loaded.'],
+    ['products', 'product', 'Products could not be loaded.'],
+    ['documents', 'document', 'Literature could not be loaded.'],
+  ])('%s that failed to load are told, can be loaded again and take no additions', async (list, kind, message) => {
+    const empty = { photos: { imageList: [] }, products: { productDataList: [] }, documents: { literatureList: [] } };
+    const { props, update } = await showTab({ ...empty[list as keyof typeof empty], unloadedLists: [list] });
+    expect(screen.getByTestId(`attachments.${kind}.unloaded.text`).props.children).toBe(message);
+    expect(screen.queryByTestId(`attachments.${kind}.add.button`)).toBeNull();
+    // The other lists are as loaded, with their additions.
+    expect(screen.getAllByTestId(/^attachments\.(photo|product|document)\.add\.button$/)).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId(`attachments.${kind}.unloaded.reload.button`));
+    expect(props.reloadList.mock.calls).toEqual([[list]]);
+    await update({ unloadedLists: [] });
+    expect(screen.queryByTestId(`attachments.${kind}.unloaded`)).toBeNull();
+    expect(screen.getByTestId(`attachments.${kind}.add.button`)).toBeTruthy();
+  });
+
   test('opening a lookup or the picker marks the record changed even when nothing is picked', async () => {
     picker.pickImage.mockResolvedValueOnce(null);
     const { props } = await showTab();

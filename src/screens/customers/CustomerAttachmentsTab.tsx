@@ -10,7 +10,7 @@ import { choosePhoto } from '../../common/photoChoice';
 import type { LiteratureDocument } from '../../common/records';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
-import type { LiteratureDetailParams, ProductDetailsParams } from '../../navigation/routes';
+import type { LiteratureDetailParams, ProductDetailsParams, RecordList } from '../../navigation/routes';
 import { PendingAttachments, type AttachmentEntry } from './attachments';
 import { documentRecordFor, downloadExtension, popupTop, productDetailsFor } from './attachmentRecords';
 import { EnlargedPhoto, LiteratureSection, PhotoSection, ProductSection } from './attachmentSections';
@@ -39,6 +39,9 @@ export interface CustomerAttachmentsTabProps {
   productDataList: AttachmentEntry[];
   literatureList: AttachmentEntry[];
   imageList: AttachmentEntry[];
+  /** Lists whose load failed: each says so, with a way to load it again, and takes no additions. */
+  unloadedLists: readonly RecordList[];
+  reloadList(list: RecordList): void;
   /** Read anew at every change: its `DwellingID` goes into additions and photo removals. */
   dwellingDetails: { DwellingID?: string };
   isEditEnabled: boolean;
@@ -58,7 +61,8 @@ interface PopupState {
 
 /** What is attached to the customer's dwelling: photos, products and literature. */
 export function CustomerAttachmentsTab(props: CustomerAttachmentsTabProps) {
-  const { isEditEnabled, shouldSaveChanges, modalAction, closeModal } = props;
+  const { isEditEnabled, shouldSaveChanges, modalAction, closeModal, unloadedLists, reloadList } = props;
+  const loadState = (list: RecordList) => (unloadedLists.includes(list) ? { onReload: () => reloadList(list) } : {});
   const [lists] = useState(() => ({
     products: props.productDataList,
     documents: props.literatureList,
@@ -238,6 +242,7 @@ export function CustomerAttachmentsTab(props: CustomerAttachmentsTabProps) {
     <View style={styles.tab} testID="attachments.tab.view">
       <ScrollView contentContainerStyle={styles.content}>
         <PhotoSection
+          {...loadState('photos')}
           photos={lists.photos}
           isEditEnabled={isEditEnabled}
           onEnlarge={onEnlargeImage}
@@ -245,6 +250,7 @@ export function CustomerAttachmentsTab(props: CustomerAttachmentsTabProps) {
           onAdd={selectImage}
         />
         <ProductSection
+          {...loadState('products')}
           products={lists.products}
           isEditEnabled={isEditEnabled}
           onOpen={productDetailView}
@@ -252,6 +258,7 @@ export function CustomerAttachmentsTab(props: CustomerAttachmentsTabProps) {
           onAdd={addProductPressed}
         />
         <LiteratureSection
+          {...loadState('documents')}
           documents={lists.documents}
           isEditEnabled={isEditEnabled}
           onOpen={literatureDetailView}

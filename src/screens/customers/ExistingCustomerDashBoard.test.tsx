@@ -98,7 +98,8 @@ describe('opening a customer', () => {
       willSaveData: 'NO',
     });
     expect(props.fuelCostDetails).toMatchObject({ XREFID: '8001', currentSystem: 'Natural Gas' });
-    expect(Object.keys(props)).toHaveLength(21);
+    expect(props.unloadedLists).toEqual([]);
+    expect(Object.keys(props)).toHaveLength(23);
     expect(screen.getByText('EDIT')).toBeTruthy();
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
@@ -118,6 +119,66 @@ describe('opening a customer', () => {
       expect(screen.getByText('SAVE')).toBeTruthy();
     },
   );
+
+  test.each([
+    ['GetDwellingFuelCostCalculatorXREF', 'fuelCost', 500],
+    ['GetDwellingDocumentXREF', 'documents', 200],
+    ['GetDwellingProductsXREF', 'products', 500],
+    ['GetDwellingPhotosXREF', 'photos', 200],
+  ] as const)(
+    '%s failing (%s, status %s): that list is unloaded until a reload fills it in place',
+    async (operation, list, status) => {
+      // 200: the service's own Error, not its "NO RESULTS" for a list without records.
+      const refusal = {
+        [`${operation}Response`]: { [`${operation}Return`]: { Error: { Message: 'LIST UNAVAILABLE' } } },
+      };
+      sandbox.fault({ operation, status, times: 1, ...(status === 200 ? { body: JSON.stringify(refusal) } : {}) });
+      await openRecord({
+        title: 'Jordan Whitfield',
+        customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
+        isEditEnabled: false,
+        isNewCustomer: false,
+      });
+      await shown();
+      const first = latest();
+      expect(first.unloadedLists).toEqual([list]);
+      const lists = { documents: first.literatureList, products: first.productDataList, photos: first.imageList };
+      if (list === 'fuelCost') expect(first.fuelCostDetails).toBeNull();
+      else expect(lists[list]).toEqual([]);
+      expect(ActivityOverlay.reqCounter).toBe(0);
+
+      const before = soapCalls(sandbox).length;
+      await act(async () => first.reloadList(list));
+      await settle(() => latest().unloadedLists.length === 0, 'the reload');
+      expect(
+        soapCalls(sandbox)
+          .slice(before)
+          .map((c) => [c.operation, Object.fromEntries(c.params)]),
+      ).toEqual([[operation, { DwellingID: '3001' }]]);
+      if (list === 'fuelCost') expect(latest().fuelCostDetails).toMatchObject({ XREFID: '8001' });
+      else {
+        const again = {
+          documents: latest().literatureList,
+          products: latest().productDataList,
+          photos: latest().imageList,
+        };
+        expect(again[list]).toBe(lists[list]);
+        expect(again[list].length).toBeGreaterThan(0);
+      }
+      expect(ActivityOverlay.reqCounter).toBe(0);
+    },
+  );
+
+  test('a dwelling without attachments ("NO RESULTS") has its lists loaded empty, none unloaded', async () => {
+    await openRecord({
+      title: '',
+      customerDetails: { DwellingID: '3004', isDwellers: true },
+      isEditEnabled: false,
+      isNewCustomer: false,
+    });
+    await shown();
+    expect(latest()).toMatchObject({ unloadedLists: [], productDataList: [], imageList: [], fuelCostDetails: null });
+  });
 
   test('a dwelling that cannot be found: the alert, and back without the reload', async () => {
     sandbox.fault({ path: '/gateway/apps/valdren/pro', status: 500, times: 1 });

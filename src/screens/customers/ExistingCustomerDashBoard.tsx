@@ -13,6 +13,7 @@ import type {
   CustomerTabScreenProps,
   ExistingCustomerDashBoardParams,
   MainNavigation,
+  RecordList,
   SaveFlag,
 } from '../../navigation/routes';
 import type { CustomerDwelling, CustomerOwner } from '../../common/customerRecords';
@@ -22,8 +23,10 @@ import { recordFlags, startFlags } from './recordFlags';
 import {
   applyReply,
   emptyLoad,
+  isListReply,
   newDwellingData,
   nextWebService,
+  reloadEntry,
   startLoad,
   type QueueEntry,
   type RecordLoad,
@@ -134,10 +137,17 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
 
   const onReply = (record: ServiceResponseState) => {
     const current = load.current;
-    if (!current) return;
+    if (current) {
+      level.replied();
+      applyReply(current, record.respType, record.jsonResponse, userId, record.errorMsg);
+      nextRequest(current);
+      return;
+    }
+    // Once shown, the host's only requests are a tab's reloads of a list that failed to load.
+    if (!shown || !isListReply(record.respType)) return;
     level.replied();
-    applyReply(current, record.respType, record.jsonResponse, userId);
-    nextRequest(current);
+    applyReply(shown.load, record.respType, record.jsonResponse, userId, record.errorMsg);
+    setShown({ ...shown });
   };
   useOwnReply(customerDetailsRes, screenId, onReply);
   useOwnReply(customerListResp, screenId, onReply);
@@ -194,6 +204,8 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
     literatureList: record.load.literatureList,
     imageList: record.load.imageList,
     fuelCostDetails: record.load.fuelCostDetails,
+    unloadedLists: record.load.unloaded,
+    reloadList: (list: RecordList) => initiateCustomerWebService(reloadEntry(list, record.dwelling.DwellingID)),
     isEditEnabled: flags.isEditEnabled,
     willSaveData: flags.willSaveData,
     resetEditState: (isEditEnabled: boolean, willSaveData: SaveFlag) =>

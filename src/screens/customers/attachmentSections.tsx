@@ -15,6 +15,7 @@ import { globalColor, globalFontType, globalStyle } from '../../common/styles';
 import { Text } from '../../common/widgets/Text';
 import type { AttachmentEntry } from './attachments';
 import { documentTitle, documentType, photoAddress } from './attachmentRecords';
+import { ListNotLoaded } from './ListNotLoaded';
 
 // The three sections of the attachments tab and the enlarged photo it shows in the host's layer.
 
@@ -39,13 +40,30 @@ function AddButton({ title, onPress, testID }: { title: string; onPress: () => v
   );
 }
 
-export function PhotoSection(props: {
-  photos: AttachmentEntry[];
-  isEditEnabled: boolean;
-  onEnlarge: (address: string) => void;
-  onDelete: (index: number) => void;
-  onAdd: () => void;
-}) {
+interface LoadState {
+  /** Given when the section's list could not be loaded: it says so, offers this, and takes no additions. */
+  onReload?: () => void;
+}
+
+const notLoaded = (title: string) => `${title} could not be loaded.`;
+
+export function PhotoSection(
+  props: LoadState & {
+    photos: AttachmentEntry[];
+    isEditEnabled: boolean;
+    onEnlarge: (address: string) => void;
+    onDelete: (index: number) => void;
+    onAdd: () => void;
+  },
+) {
+  if (props.onReload) {
+    return (
+      <View>
+        <SectionHeader title="Photos" />
+        <ListNotLoaded message={notLoaded('Photos')} onReload={props.onReload} testID="attachments.photo.unloaded" />
+      </View>
+    );
+  }
   return (
     <View>
       <SectionHeader title="Photos" />
@@ -92,7 +110,7 @@ function OptionsButton(props: { shown: boolean; onPress: (event: GestureResponde
   );
 }
 
-interface EntrySectionProps {
+interface EntrySectionProps extends LoadState {
   entries: AttachmentEntry[];
   isEditEnabled: boolean;
   onOpen: (entry: AttachmentEntry) => void;
@@ -117,6 +135,18 @@ function EntrySection(
   },
 ) {
   const { kind, name } = props;
+  if (props.onReload) {
+    return (
+      <View>
+        <SectionHeader title={props.title} />
+        <ListNotLoaded
+          message={notLoaded(props.title)}
+          onReload={props.onReload}
+          testID={`attachments.${kind}.unloaded`}
+        />
+      </View>
+    );
+  }
   return (
     <View>
       <SectionHeader title={props.title} />

@@ -11,7 +11,8 @@ import type {
   HomeOwnerRecord,
 } from '../../common/customerRecords';
 import { Utility } from '../../common/Utility';
-import { readFuelCostDetails, readReply, type ReplyValue } from '../../services/customerService';
+import type { RecordList } from '../../navigation/routes';
+import { NO_RESULTS, readFuelCostDetails, readReply, type ReplyValue } from '../../services/customerService';
 import type { OperationName } from '../../services/customerService/operations';
 import * as types from '../../store/actionTypes';
 
@@ -64,6 +65,8 @@ export interface RecordLoad {
   literatureList: DwellingDocumentXref[];
   imageList: DwellingPhotoXref[];
   fuelCostDetails: FuelCostDetails | null;
+  /** The lists whose request failed: the tabs must not take them for empty. */
+  unloaded: RecordList[];
   /** Set when the record cannot be shown: no dwelling could be found for the entry. */
   dwellingNotFound: boolean;
 }
@@ -114,6 +117,7 @@ export function emptyLoad(): RecordLoad {
     literatureList: [],
     imageList: [],
     fuelCostDetails: null,
+    unloaded: [],
     dwellingNotFound: false,
   };
 }
@@ -195,8 +199,62 @@ function ownerLinks(load: RecordLoad, reply: unknown, userId: string): void {
   askNextOwner(load, userId);
 }
 
-/** Applies one reply of the host's own requests to the load; the caller then sends the next. */
-export function applyReply(load: RecordLoad, respType: string | null, reply: unknown, userId: string): void {
+/** The request of each of the dwelling's lists. */
+const LIST_REQUESTS: Record<RecordList, RequestKind> = {
+  fuelCost: 'GET_FUEL_CALC_DETAILS_REQ',
+  documents: 'GET_DWELLING_DOCUMENTS_REQ',
+  products: 'GET_DWELLING_PRODUCT_REQ',
+  photos: 'GET_PHOTOS_XREF_REQ',
+};
+/** The list each reply type answers. */
+const LIST_ERRORS: Readonly<Record<string, RecordList>> = {
+  [types.GET_FUEL_COST_CAL_ERROR]: 'fuelCost',
+  [types.GET_DWELLING_DOCUMENTS_ERROR]: 'documents',
+  [types.GET_DWELLING_PRODUCT_ERROR]: 'products',
+  [types.GET_PHOTOS_XREF_ERROR]: 'photos',
+};
+const LIST_SUCCESSES: Readonly<Record<string, RecordList>> = {
+  [types.GET_FUEL_COST_CAL_SUCCESS]: 'fuelCost',
+  [types.GET_DWELLING_DOCUMENTS_SUCCESS]: 'documents',
+  [types.GET_DWELLING_PRODUCT_SUCCESS]: 'products',
+  [types.GET_PHOTOS_XREF_SUCCESS]: 'photos',
+};
+
+/** Whether a reply type is one of the dwelling's four lists, which may be asked for again. */
+export function isListReply(respType: string | null): boolean {
+  return respType !== null && (respType in LIST_ERRORS || respType in LIST_SUCCESSES);
+}
+
+/** The request that loads one of the dwelling's lists again. */
+export function reloadEntry(list: RecordList, dwellingId: string | undefined): QueueEntry {
+  return { webServReqTypes: LIST_REQUESTS[list], webServArgs: { DwellingID: dwellingId ?? '' } };
+}
+
+/** A list's new records, put into the very list the tabs hold. */
+function fill<T>(list: T[], records: readonly T[]): void {
+  list.splice(0, list.length, ...records);
+}
+
+/**
+ * Applies one reply of the host's own requests to the load; the caller then sends the next.
+ * `errorMsg` is the reply's failure text: a list's error type with "NO RESULTS" is an empty
+ * list, any other leaves that list unloaded.
+ */
+export function applyReply(
+  load: RecordLoad,
+  respType: string | null,
+  reply: unknown,
+  userId: string,
+  errorMsg: string | null = null,
+): void {
+  const listFailed = respType !== null ? LIST_ERRORS[respType] : undefined;
+  const listLoaded = respType !== null ? LIST_SUCCESSES[respType] : undefined;
+  if (listFailed && errorMsg !== NO_RESULTS) {
+    if (!load.unloaded.includes(listFailed)) load.unloaded = [...load.unloaded, listFailed];
+    return;
+  }
+  const list = listFailed ?? listLoaded;
+  if (list) load.unloaded = load.unloaded.filter((other) => other !== list);
   switch (respType) {
     case types.GET_HOME_DWELLING_XREF_SUCCESS:
       return ownerLinks(load, reply, userId);
@@ -227,16 +285,13 @@ export function applyReply(load: RecordLoad, respType: string | null, reply: unk
       return;
     }
     case types.GET_DWELLING_DOCUMENTS_SUCCESS:
-      load.literatureList = recordsIn('GetDwellingDocumentXREF', reply);
-      return;
+      return fill(load.literatureList, recordsIn('GetDwellingDocumentXREF', reply));
     case types.GET_DWELLING_PRODUCT_SUCCESS:
-      load.productList = recordsIn('GetDwellingProductsXREF', reply);
-      return;
+      return fill(load.productList, recordsIn('GetDwellingProductsXREF', reply));
     case types.GET_PHOTOS_XREF_SUCCESS:
-      load.imageList = recordsIn('GetDwellingPhotosXREF', reply);
-      return;
+      return fill(load.imageList, recordsIn('GetDwellingPhotosXREF', reply));
     default:
-      // The four attachment errors leave their item empty; the load goes on.
+      // A list found empty ("NO RESULTS") stays empty; the load goes on.
       return;
   }
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalFontType } from '../../../common/styles';
 import { Text } from '../../../common/widgets/Text';
+import { ListNotLoaded } from '../ListNotLoaded';
 import { RedButton } from './AssessmentSections';
 import type { LaunchName } from './launchers';
 
@@ -53,14 +54,28 @@ export function ToolsSection({ onLaunch }: { onLaunch: Launch }) {
   );
 }
 
-export function FuelCostBlock({ onLaunch }: { onLaunch: Launch }) {
+export const FUEL_COST_NOT_LOADED = 'The fuel cost result could not be loaded.';
+
+/**
+ * The fuel-cost launcher. `onReload` is given while the customer's stored result could not be
+ * loaded: a new result would then be added beside it, so the calculator waits for the reload.
+ */
+export function FuelCostBlock({ onLaunch, onReload }: { onLaunch: Launch; onReload?: () => void }) {
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Fuel Cost Calculator</Text>
       <Text style={styles.paragraph}>
         Use the Fuel Cost Calculator to compare heating costs and see just how much you can save by using geothermal.
       </Text>
-      <RedButton title="Launch" onPress={() => onLaunch('fuelCostCalculatorAction')} testID="audits.fuelCost.button" />
+      {onReload ? (
+        <ListNotLoaded message={FUEL_COST_NOT_LOADED} onReload={onReload} testID="audits.fuelCost.unloaded" />
+      ) : (
+        <RedButton
+          title="Launch"
+          onPress={() => onLaunch('fuelCostCalculatorAction')}
+          testID="audits.fuelCost.button"
+        />
+      )}
     </View>
   );
 }

@@ -101,6 +101,11 @@ export class AuditSaveBook {
     this.fuelAdding = this.send({ kind: 'fuelAdd', record });
   }
 
+  /** The customer's stored fuel-cost record, when it could only be loaded after the tab was created. */
+  fuelLoaded(xrefId: string | undefined): void {
+    if (!this.fuelId && xrefId) this.fuelId = xrefId;
+  }
+
   /** The fuel-cost addition's reply, with the new record's identity when it was stored. */
   fuelAdded(xrefId: string | null): void {
     if (!this.fuelAdding) return;

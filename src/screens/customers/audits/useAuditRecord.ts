@@ -283,6 +283,9 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
     takeFuel(m, handOverFuel(handOver, customerRes, props.fuelCostDetails));
   }, [customerRes, props.fuelCostDetails, handOver, m]);
 
+  // A stored result that failed to load at first and was loaded again is updated, never added twice.
+  useEffect(() => book.fuelLoaded(props.fuelCostDetails?.XREFID), [book, props.fuelCostDetails]);
+
   useOwnReply(customerRes, screenId, (reply) => {
     level.replied();
     const context = { m, book, send, creators, screenId, dwellingId: dwellingId(), isExisting: isExisting() };
