@@ -161,6 +161,15 @@ export class CustomerRecordPage {
     return this.page.getByTestId(`attachments.${kind}.add.button`);
   }
 
+  /** The message that stands for a list that could not be loaded. */
+  unloaded(kind: 'product' | 'document' | 'photo'): Locator {
+    return this.page.getByTestId(`attachments.${kind}.unloaded.text`);
+  }
+
+  reloadButton(kind: 'product' | 'document' | 'photo'): Locator {
+    return this.page.getByTestId(`attachments.${kind}.unloaded.reload.button`);
+  }
+
   async remove(kind: 'product' | 'document', index: number): Promise<void> {
     await this.page.getByTestId(`attachments.${kind}.${index}.options.button`).click();
     await this.page.getByTestId('attachments.itemOptions.0.option').click();
