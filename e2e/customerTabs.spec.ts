@@ -284,6 +284,33 @@ test('a link added, saved, removed and saved again in one visit is gone on reope
   await expect(record.rows('document')).toHaveText([/VDN-HP18 Product Specifications/]);
 });
 
+test.describe(() => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('a product list that fails to load says so and takes no product until "Try Again" loads it', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ operation: 'GetDwellingProductsXREF', status: 500, times: 1 });
+    const record = await openAt(page, WHITFIELDS, 'Attachments');
+    await record.edit();
+    await expect(record.unloaded('product')).toHaveText('Products could not be loaded.');
+    await expect(record.addButton('product')).toHaveCount(0);
+    await expect(record.rows('document')).toHaveCount(1);
+    await expect(record.addButton('document')).toBeVisible();
+
+    await record.reloadButton('product').click();
+    await expect(record.rows('product')).toHaveCount(2);
+    await expect(record.row('product', 0)).toContainText('VDN-HP18 Valdren Signature 18 SEER Heat Pump');
+    await expect(record.unloaded('product')).toHaveCount(0);
+    await expect(record.overlay).toHaveCount(0);
+    const loads = soapCalls(await sandbox.requests()).filter((call) => call.operation === 'GetDwellingProductsXREF');
+    expect(loads.map((call) => call.params)).toEqual([[['DwellingID', '3001']], [['DwellingID', '3001']]]);
+    await record.addButton('product').click();
+    await expect(page.getByTestId('productLookup.search.input')).toBeVisible();
+  });
+});
+
 test.describe('a dwelling with full attachments', () => {
   test.use({ scenario: 'full-attachments' });
 
@@ -375,33 +402,6 @@ test.describe('a dwelling with full attachments', () => {
         'AddDwellingProductsXREF',
         'DelDwellingProductsXREF',
       ]);
-    });
-  });
-
-  test.describe(() => {
-    test.use({ expectedConsoleErrors: [/status of 500/] });
-
-    test('a product list that fails to load says so and takes no product until "Try Again" loads it', async ({
-      page,
-      sandbox,
-    }) => {
-      await sandbox.fault({ operation: 'GetDwellingProductsXREF', status: 500, times: 1 });
-      const record = await openAt(page, WHITFIELDS, 'Attachments');
-      await record.edit();
-      await expect(record.unloaded('product')).toHaveText('Products could not be loaded.');
-      await expect(record.addButton('product')).toHaveCount(0);
-      await expect(record.rows('document')).toHaveCount(1);
-      await expect(record.addButton('document')).toBeVisible();
-
-      await record.reloadButton('product').click();
-      await expect(record.rows('product')).toHaveCount(2);
-      await expect(record.row('product', 0)).toContainText('VDN-HP18 Valdren Signature 18 SEER Heat Pump');
-      await expect(record.unloaded('product')).toHaveCount(0);
-      await expect(record.overlay).toHaveCount(0);
-      const loads = soapCalls(await sandbox.requests()).filter((call) => call.operation === 'GetDwellingProductsXREF');
-      expect(loads.map((call) => call.params)).toEqual([[['DwellingID', '3001']], [['DwellingID', '3001']]]);
-      await record.addButton('product').click();
-      await expect(page.getByTestId('productLookup.search.input')).toBeVisible();
     });
   });
 
