@@ -66,10 +66,11 @@ test.describe('with the position granted', () => {
 
     // A primary first owner with stored coordinates: placed there, no address search.
     await expect(record.markers()).toHaveCount(2);
-    await expect(record.marker(0, 'latitude')).toHaveText('30.2131');
-    await expect(record.marker(0, 'title')).toHaveText('4108 Bluebonnet Trail');
-    await expect(record.marker(1, 'title')).toHaveText('505 Congress Ave');
-    await expect(record.marker(1, 'latitude')).toHaveText(String(HERE.latitude));
+    await expect(record.marker(0)).toHaveAttribute('data-kind', 'dwelling');
+    await expect(record.marker(1)).toHaveAttribute('data-kind', 'device');
+    await expect(await record.callout(0, 'title')).toHaveText('4108 Bluebonnet Trail');
+    await record.expectMarkerAt(0, { latitude: 30.2131, longitude: -97.7965 });
+    await record.expectMarkerAt(1, HERE);
     expect(geocoderQueries(await sandbox.requests())).toEqual([`${HERE.latitude},${HERE.longitude}`]);
   });
 
@@ -89,8 +90,8 @@ test.describe('with the position granted', () => {
 
     await expect(alert.message).toHaveText('No Exact match found for input Dwelling address.');
     await alert.answer('OK');
-    await expect(record.marker(0, 'title')).toHaveText('19 Brushy Creek Rd');
-    await expect(record.marker(0, 'latitude')).toHaveText('30.51711');
+    await expect(await record.callout(0, 'title')).toHaveText('19 Brushy Creek Rd');
+    await record.expectMarkerAt(0, { latitude: 30.51711, longitude: -97.68874 });
     const log = await sandbox.requests();
     expect(log.filter((r) => r.path === LOOKUP).map((r) => r.query.address)).toEqual(['19 Brushy Creek Rd']);
     expect(geocoderQueries(log).at(-1)).toBe('19 Brushy Creek RdRound Rock, Texas 78664');
@@ -121,8 +122,9 @@ test.describe('with the position refused', () => {
     await expect(record.details).toBeVisible();
     await expect(record.headerRight).toHaveText('SAVE');
     expect(soap((await sandbox.requests()).slice(before))).toEqual([]);
-    await expect(record.markers()).toHaveCount(1);
-    await expect(record.marker(0, 'latitude')).toHaveText('0');
+    // Neither a dwelling nor a position yet: the map has no marker.
+    await expect(record.map).toBeVisible();
+    await expect(record.markers()).toHaveCount(0);
 
     await record.typeNewCustomer();
     await expect(record.owner(0, 'phone.input')).toHaveValue('(512) 555-0101');
@@ -130,9 +132,9 @@ test.describe('with the position refused', () => {
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await expect(record.field('area.input')).toHaveValue('1820');
     await expect(record.field('baths')).toContainText('1.5');
-    await expect(record.marker(0, 'title')).toHaveText(NEW_CUSTOMER.address);
-    await expect(record.marker(0, 'latitude')).toHaveText('30.633262');
-    await expect(record.marker(1, 'latitude')).toHaveText('0');
+    await expect(record.markers()).toHaveCount(1);
+    await expect(await record.callout(0, 'title')).toHaveText(NEW_CUSTOMER.address);
+    await record.expectMarkerAt(0, { latitude: 30.633262, longitude: -97.67704 });
 
     await record.headerRight.click();
     await expect(record.back).toHaveText(NEW_CUSTOMER.name);
