@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import type { RecordedRequest } from '../sandbox/server';
 import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { CustomerRecordPage, NEW_CUSTOMER, RECORD_LOAD_OPERATIONS, recentCustomer } from './pages/CustomerRecordPage';
@@ -28,6 +30,16 @@ const soap = (log: RecordedRequest[]) =>
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 
+/** The property-data mark is drawn (its picture loaded) to the right of the field, on its line. */
+async function expectLogoAfter(logo: Locator, field: Locator): Promise<void> {
+  await expect(logo).toBeVisible();
+  await expect.poll(() => logo.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+  const [mark, before] = [await logo.boundingBox(), await field.boundingBox()];
+  expect(mark!.x).toBeGreaterThanOrEqual(before!.x + before!.width);
+  expect(mark!.y).toBeLessThan(before!.y + before!.height);
+  expect(mark!.y + mark!.height).toBeGreaterThan(before!.y);
+}
+
 test.describe('with the position granted', () => {
   tabletOnly('the customer record is offered on tablets only');
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
@@ -48,6 +60,8 @@ test.describe('with the position granted', () => {
     await expect(record.owner(0, 'phone.text')).toHaveText('(512) 555-0198');
     await expect(record.field('summary.address.text')).toHaveText('4108 Bluebonnet Trail, Austin, TX 78745');
     await expect(record.headerRight).toHaveText('EDIT');
+    // The property-data mark closes the summary line, after the baths.
+    await expectLogoAfter(record.field('summary.propertyDataLogo.image'), record.field('summary.baths.text'));
 
     const calls = soap((await sandbox.requests()).slice(before));
     expect(calls.map((r) => operationOf(r.body))).toEqual([
@@ -84,6 +98,8 @@ test.describe('with the position granted', () => {
     await page.getByText('Samuel Okafor').click();
     await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
     await record.headerRight.click();
+    // In the form the mark follows the ZIP code, on the address line.
+    await expectLogoAfter(record.field('propertyDataLogo.image'), record.field('zip.input'));
 
     await typeInto(record.field('address.input'), '19 Brushy Creek Rd');
     await record.field('yearBuilt.input').click();
