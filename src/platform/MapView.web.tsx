@@ -64,13 +64,18 @@ function regionBounds(region: MapRegion): L.LatLngBoundsExpression {
 }
 
 function createMap(element: HTMLDivElement): L.Map {
-  const map = L.map(element, { zoomControl: true, attributionControl: true, maxZoom: MAX_ZOOM });
+  // The wheel keeps scrolling the record the map stands in; the buttons and a double click zoom.
+  const map = L.map(element, { zoomControl: true, scrollWheelZoom: false, maxZoom: MAX_ZOOM });
   map.attributionControl.setPrefix(false);
-  L.tileLayer(setting('MAP_TILE_URL'), {
-    maxZoom: MAX_ZOOM,
-    // Leaflet writes attributions as markup; the installation's text is shown as it is.
-    attribution: escaped(setting('MAP_TILE_ATTRIBUTION')),
-  }).addTo(map);
+  const tiles = setting('MAP_TILE_URL');
+  // Without a tile server the pins stand on a blank map rather than on requests that must fail.
+  if (tiles !== '') {
+    L.tileLayer(tiles, {
+      maxZoom: MAX_ZOOM,
+      // Leaflet writes attributions as markup; the installation's text is shown as it is.
+      attribution: escaped(setting('MAP_TILE_ATTRIBUTION')),
+    }).addTo(map);
+  }
   return map;
 }
 
