@@ -53,6 +53,8 @@ test('the device pin appears only once the position is known, and stands on it',
   await record.reopen();
   await expect(record.markers()).toHaveCount(2);
   await expect(record.marker(1)).toHaveAttribute('data-kind', 'device');
+  // The place the reverse look-up named is the pin's title (shown on hover), as on the phones.
+  await expect(record.marker(1).locator('xpath=..')).toHaveAttribute('title', '505 Congress Ave');
   await record.expectMarkerAt(0, WHITFIELD_HOME);
   await record.expectMarkerAt(1, HERE);
 });
