@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import type { RecordedRequest } from '../sandbox/server';
 import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { CustomerRecordPage, NEW_CUSTOMER, RECORD_LOAD_OPERATIONS, recentCustomer } from './pages/CustomerRecordPage';
@@ -28,6 +30,16 @@ const soap = (log: RecordedRequest[]) =>
 const geocoderQueries = (log: RecordedRequest[]) =>
   log.filter((r) => r.path === GEOCODER).map((r) => r.query.address ?? r.query.latlng);
 
+/** The property-data mark is drawn (its picture loaded) to the right of the field, on its line. */
+async function expectLogoAfter(logo: Locator, field: Locator): Promise<void> {
+  await expect(logo).toBeVisible();
+  await expect.poll(() => logo.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+  const [mark, before] = [await logo.boundingBox(), await field.boundingBox()];
+  expect(mark!.x).toBeGreaterThanOrEqual(before!.x + before!.width);
+  expect(mark!.y).toBeLessThan(before!.y + before!.height);
+  expect(mark!.y + mark!.height).toBeGreaterThan(before!.y);
+}
+
 test.describe('with the position granted', () => {
   tabletOnly('the customer record is offered on tablets only');
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
@@ -48,6 +60,8 @@ test.describe('with the position granted', () => {
     await expect(record.owner(0, 'phone.text')).toHaveText('(512) 555-0198');
     await expect(record.field('summary.address.text')).toHaveText('4108 Bluebonnet Trail, Austin, TX 78745');
     await expect(record.headerRight).toHaveText('EDIT');
+    // The property-data mark closes the summary line, after the baths.
+    await expectLogoAfter(record.field('summary.propertyDataLogo.image'), record.field('summary.baths.text'));
 
     const calls = soap((await sandbox.requests()).slice(before));
     expect(calls.map((r) => operationOf(r.body))).toEqual([
@@ -66,10 +80,11 @@ test.describe('with the position granted', () => {
 
     // A primary first owner with stored coordinates: placed there, no address search.
     await expect(record.markers()).toHaveCount(2);
-    await expect(record.marker(0, 'latitude')).toHaveText('30.2131');
-    await expect(record.marker(0, 'title')).toHaveText('4108 Bluebonnet Trail');
-    await expect(record.marker(1, 'title')).toHaveText('505 Congress Ave');
-    await expect(record.marker(1, 'latitude')).toHaveText(String(HERE.latitude));
+    await expect(record.marker(0)).toHaveAttribute('data-kind', 'dwelling');
+    await expect(record.marker(1)).toHaveAttribute('data-kind', 'device');
+    await expect(await record.callout(0, 'title')).toHaveText('4108 Bluebonnet Trail');
+    await record.expectMarkerAt(0, { latitude: 30.2131, longitude: -97.7965 });
+    await record.expectMarkerAt(1, HERE);
     expect(geocoderQueries(await sandbox.requests())).toEqual([`${HERE.latitude},${HERE.longitude}`]);
   });
 
@@ -83,14 +98,16 @@ test.describe('with the position granted', () => {
     await page.getByText('Samuel Okafor').click();
     await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
     await record.headerRight.click();
+    // In the form the mark follows the ZIP code, on the address line.
+    await expectLogoAfter(record.field('propertyDataLogo.image'), record.field('zip.input'));
 
     await typeInto(record.field('address.input'), '19 Brushy Creek Rd');
     await record.field('yearBuilt.input').click();
 
     await expect(alert.message).toHaveText('No Exact match found for input Dwelling address.');
     await alert.answer('OK');
-    await expect(record.marker(0, 'title')).toHaveText('19 Brushy Creek Rd');
-    await expect(record.marker(0, 'latitude')).toHaveText('30.51711');
+    await expect(await record.callout(0, 'title')).toHaveText('19 Brushy Creek Rd');
+    await record.expectMarkerAt(0, { latitude: 30.51711, longitude: -97.68874 });
     const log = await sandbox.requests();
     expect(log.filter((r) => r.path === LOOKUP).map((r) => r.query.address)).toEqual(['19 Brushy Creek Rd']);
     expect(geocoderQueries(log).at(-1)).toBe('19 Brushy Creek RdRound Rock, Texas 78664');
@@ -121,8 +138,9 @@ test.describe('with the position refused', () => {
     await expect(record.details).toBeVisible();
     await expect(record.headerRight).toHaveText('SAVE');
     expect(soap((await sandbox.requests()).slice(before))).toEqual([]);
-    await expect(record.markers()).toHaveCount(1);
-    await expect(record.marker(0, 'latitude')).toHaveText('0');
+    // Neither a dwelling nor a position yet: the map has no marker.
+    await expect(record.map).toBeVisible();
+    await expect(record.markers()).toHaveCount(0);
 
     await record.typeNewCustomer();
     await expect(record.owner(0, 'phone.input')).toHaveValue('(512) 555-0101');
@@ -130,9 +148,9 @@ test.describe('with the position refused', () => {
     await expect(record.field('yearBuilt.input')).toHaveValue('1975');
     await expect(record.field('area.input')).toHaveValue('1820');
     await expect(record.field('baths')).toContainText('1.5');
-    await expect(record.marker(0, 'title')).toHaveText(NEW_CUSTOMER.address);
-    await expect(record.marker(0, 'latitude')).toHaveText('30.633262');
-    await expect(record.marker(1, 'latitude')).toHaveText('0');
+    await expect(record.markers()).toHaveCount(1);
+    await expect(await record.callout(0, 'title')).toHaveText(NEW_CUSTOMER.address);
+    await record.expectMarkerAt(0, { latitude: 30.633262, longitude: -97.67704 });
 
     await record.headerRight.click();
     await expect(record.back).toHaveText(NEW_CUSTOMER.name);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AlertDialog } from './AlertDialog';
 import { DEALER, HomePage } from './HomePage';
@@ -118,12 +118,50 @@ export class CustomerRecordPage {
     return this.page.getByTestId(`customerDetails.owner.${position}.${part}`);
   }
 
-  marker(index: number, part: 'kind' | 'title' | 'description' | 'latitude' | 'longitude'): Locator {
-    return this.page.getByTestId(`customerDetails.map.marker.${index}.${part}.text`);
+  /** A marker's pin on the map; its kind ("dwelling" or "device") is its `data-kind`. */
+  marker(index: number): Locator {
+    return this.page.getByTestId(`customerDetails.map.marker.${index}`);
   }
 
   markers(): Locator {
     return this.page.getByTestId(/^customerDetails\.map\.marker\.\d+$/);
+  }
+
+  /** Taps a marker, as a person does to read it, and gives its callout's title or description. */
+  async callout(index: number, part: 'title' | 'description'): Promise<Locator> {
+    const text = this.page.getByTestId(`customerDetails.map.marker.${index}.${part}.text`);
+    if ((await text.count()) === 0) await this.marker(index).click();
+    return text;
+  }
+
+  /**
+   * How far (in pixels, across and down) a marker's tip stands from where the drawn map puts the
+   * given place: the place is projected as the map's tiles are (web Mercator, 256-pixel tiles), and
+   * a drawn tile, named z/x/y by its address, gives where that grid lies on the page.
+   */
+  async markerOffset(index: number, place: { latitude: number; longitude: number }): Promise<[number, number]> {
+    const tile = this.map.locator('img.leaflet-tile-loaded').first();
+    const [z, x, y] = /(\d+)\/(\d+)\/(\d+)\.svg$/
+      .exec((await tile.getAttribute('src')) ?? '')!
+      .slice(1)
+      .map(Number);
+    const tileBox = (await tile.boundingBox())!;
+    const pin = (await this.marker(index).boundingBox())!;
+    const world = 256 * 2 ** z;
+    const sin = Math.sin((place.latitude * Math.PI) / 180);
+    const worldX = ((place.longitude + 180) / 360) * world;
+    const worldY = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world;
+    // The pin's tip is the middle of its bottom edge.
+    const tipX = pin.x + pin.width / 2;
+    const tipY = pin.y + pin.height;
+    return [tipX - (tileBox.x + worldX - x * 256), tipY - (tileBox.y + worldY - y * 256)];
+  }
+
+  /** Waits until the marker's tip stands on its place of the drawn map, within a pixel. */
+  async expectMarkerAt(index: number, place: { latitude: number; longitude: number }): Promise<void> {
+    await expect
+      .poll(async () => (await this.markerOffset(index, place)).map((offset) => Math.abs(offset) <= 1))
+      .toEqual([true, true]);
   }
 
   /** Clicks into a text field and types, as a person does. */

@@ -5,6 +5,7 @@ import { customerServiceModule } from './customerService';
 import { ferLookupModule } from './ferLookup';
 import { geocoderModule } from './geocoder';
 import { literatureModule } from './literature';
+import { mapTilesModule } from './mapTiles';
 import { outsidePagesModule } from './outsidePages';
 import { pagesModule } from './pages';
 import { productPagesModule } from './productPages';
@@ -26,6 +27,7 @@ export const modules: SandboxModule[] = [
   literatureModule,
   propertyDataModule,
   geocoderModule,
+  mapTilesModule,
   toolsHostModule,
   videoPlatformModule,
 ];

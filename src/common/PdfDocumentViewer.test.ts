@@ -8,6 +8,8 @@ interface FakeLayer extends PdfFileLayer {
   kept: Set<string>;
   finish(ok: boolean): Promise<void>;
   refuseDelete: boolean;
+  /** What the Downloads question is answered. */
+  grant: boolean;
 }
 
 function fakeLayer(platform: string, osVersion: string | null): FakeLayer {
@@ -18,7 +20,12 @@ function fakeLayer(platform: string, osVersion: string | null): FakeLayer {
     calls: [],
     kept: new Set(),
     refuseDelete: false,
+    grant: true,
     files: {
+      downloadsAccess: async () => {
+        layer.calls.push('ask for Downloads');
+        return layer.grant;
+      },
       exists: async (path) => layer.kept.has(path),
       deleteFile: async (path) => {
         layer.calls.push(`delete ${path}`);
@@ -80,6 +87,7 @@ describe('PdfDocumentViewer', () => {
     await layer.finish(true);
     const path = `/${folder}/Literature Document.pdf`;
     expect(layer.calls).toEqual([
+      ...(platform === 'android' ? ['ask for Downloads'] : []),
       `download ${pdf.url} ${folder} Literature Document.pdf`,
       `${opener} ${path} application/pdf`,
     ]);
@@ -100,11 +108,26 @@ describe('PdfDocumentViewer', () => {
       () => undefined,
     );
     await layer.finish(true);
-    expect(layer.calls.slice(2)).toEqual([
+    expect(layer.calls.slice(3)).toEqual([
       'delete /downloads/Literature Document.pdf',
+      'ask for Downloads',
       'download https://x.example/b downloads etcSpec .pdf',
       'own viewer /downloads/etcSpec .pdf application/pdf',
     ]);
+  });
+
+  test('Android: a refused Downloads folder completes at once and downloads nothing', async () => {
+    const layer = fakeLayer('android', '14');
+    layer.grant = false;
+    const viewer = new PdfDocumentViewer(layer);
+    const completion = jest.fn();
+    viewer.downLoadAndViewPDF(pdf, completion);
+    await flush();
+    await flush();
+    expect(layer.calls).toEqual(['ask for Downloads']);
+    expect(completion).toHaveBeenCalledTimes(1);
+    jest.runAllTimers();
+    expect(completion).toHaveBeenCalledTimes(1);
   });
 
   test('a failed download completes at once, opens nothing and keeps the old path', async () => {

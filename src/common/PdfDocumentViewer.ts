@@ -23,7 +23,7 @@ export interface PdfDocument {
 export interface PdfFileLayer {
   platform: string;
   osVersion(): string | null;
-  files: Pick<FileTransferApi, 'exists' | 'deleteFile' | 'startDownload'>;
+  files: Pick<FileTransferApi, 'downloadsAccess' | 'exists' | 'deleteFile' | 'startDownload'>;
   /** The app's own PDF viewer (Android 7 and later). */
   openPDFViewer(path: string, mimeType: string): Promise<boolean>;
   /** The system preview (iOS), a view intent (older Android) or a new tab (browser). */
@@ -76,9 +76,11 @@ export class PdfDocumentViewer {
     this.deletePDF(() => this.initiateDownloadPDF(document, done));
   }
 
-  /** Documents go to the app's own folders, which need no storage permission on any platform. */
+  /** Android asks for the Downloads folder (once: the grant is kept); a refusal ends here. */
   initiateDownloadPDF(document: PdfDocument, completion: () => void): void {
-    this.downloadPDFAndOpen(document, completion);
+    const done = once(completion);
+    const access = this.layer.platform === 'android' ? this.layer.files.downloadsAccess() : Promise.resolve(true);
+    void access.then((granted) => (granted ? this.downloadPDFAndOpen(document, done) : done()), done);
   }
 
   downloadPDFAndOpen(document: PdfDocument, completion: () => void): void {

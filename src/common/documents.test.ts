@@ -20,6 +20,8 @@ const mockFiles = {
   downloads: [] as FakeDownload[],
   files: new Set<string>(),
   calls: [] as string[],
+  /** What the Downloads question is answered. */
+  grant: true,
 };
 
 jest.mock('../platform/FileTransfer', () => ({
@@ -27,6 +29,10 @@ jest.mock('../platform/FileTransfer', () => ({
     checkSize: jest.fn((url: string) => {
       mockFiles.calls.push(`size ${url}`);
       return new Promise<SizeCheck>((resolve) => mockFiles.sizes.push(resolve));
+    }),
+    downloadsAccess: jest.fn(async () => {
+      mockFiles.calls.push('ask for Downloads');
+      return mockFiles.grant;
     }),
     exists: jest.fn(async (address: string) => mockFiles.files.has(address)),
     deleteFile: jest.fn(async (address: string) => {
@@ -112,6 +118,7 @@ beforeEach(() => {
   mockFiles.downloads = [];
   mockFiles.files.clear();
   mockFiles.calls = [];
+  mockFiles.grant = true;
   jest.clearAllMocks();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -288,6 +295,35 @@ describe('on Android', () => {
     await flush();
     const used = opener === 'viewer' ? Viewer.openPDFViewer : Share.previewFile;
     expect(used).toHaveBeenCalledWith('file:///docs/b.pdf', 'application/pdf');
+  });
+
+  test('the Downloads folder is asked for after the size check; refused, an alert and no download', async () => {
+    const { documents, overlay } = load('android');
+    mockFiles.grant = false;
+    overlay.startActivityWithProgress(0, documents.documents.cancelDownLoad);
+    documents.documents.shareDocWithNative(brochure, true);
+    await answerSize(200, 10);
+    await flush();
+    expect(mockFiles.calls).toEqual([`size ${brochure.url}`, 'ask for Downloads']);
+    expect(alerts).toHaveBeenCalledWith(
+      'Alert',
+      'Storage Access permission is required to open the documents/files. Please allow the application to access the device storage.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(mockFiles.downloads).toHaveLength(0);
+    expect(overlay.isActivityStarted()).toBe(false);
+  });
+
+  test('a shared document asks for nothing and goes through the cache to the share sheet', async () => {
+    const { documents, Share } = load('android');
+    documents.documents.shareDocWithNative(brochure, false);
+    await answerSize(200, 10);
+    expect(mockFiles.downloads[0].folder).toBe('cache');
+    expect(mockFiles.calls).not.toContain('ask for Downloads');
+    mockFiles.downloads[0].finish('file:///cache/b.pdf');
+    await flush();
+    expect(Share.shareFile).toHaveBeenCalledWith(expect.objectContaining({ address: 'file:///cache/b.pdf' }));
   });
 });
 

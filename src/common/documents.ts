@@ -32,6 +32,8 @@ export interface ProductShareRecord {
 export const NOT_AVAILABLE_MESSAGE = 'This file is not available at the server.';
 export const NOTHING_TO_PRINT_MESSAGE = 'Unable to find a file to print.';
 export const CANNOT_OPEN_MESSAGE = 'No app on this device can open this document.';
+export const STORAGE_PERMISSION_MESSAGE =
+  'Storage Access permission is required to open the documents/files. Please allow the application to access the device storage.';
 
 // Read through their interfaces: each platform form may leave out arguments it does not use.
 const CustomPDFViewer: CustomPDFViewerApi = viewerForm;
@@ -176,11 +178,19 @@ export class DocumentHandler {
       showAlert(NOT_AVAILABLE_MESSAGE);
       return;
     }
+    // Android opens a document from its Downloads folder, which the user grants once. A shared one
+    // goes through the app's cache: the share sheet takes files of the app's own only.
+    const toDownloads = isAndroid && openInViewer;
+    if (toDownloads && !(await FileTransfer.downloadsAccess())) {
+      if (!request.cancelled) showAlert(STORAGE_PERMISSION_MESSAGE);
+      return;
+    }
+    if (request.cancelled) return;
     const expected = size.contentLength * 1.5;
     const fileName = documentFileName(document.title ?? '', document.fileExtension, isAndroid);
     const running = FileTransfer.startDownload(
       document.url,
-      isAndroid ? 'downloads' : 'cache',
+      toDownloads ? 'downloads' : 'cache',
       fileName,
       (received) => {
         if (received < expected) this.overlay.setProgressData(Math.floor((received / expected) * 100));

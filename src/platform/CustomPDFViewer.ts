@@ -12,13 +12,18 @@ function fileUri(filePath: string): string {
   return filePath.startsWith('/') ? `file://${filePath}` : filePath;
 }
 
+/** A file of the app's own gets a content address; one in a granted folder (Downloads) has one. */
+async function contentUriOf(filePath: string): Promise<string> {
+  return filePath.startsWith('content://') ? filePath : getContentUriAsync(fileUri(filePath));
+}
+
 export const CustomPDFViewer = {
   async openPDFViewer(filePath, mimeType) {
     if (Platform.OS !== 'android') {
       return false;
     }
     try {
-      const contentUri = await getContentUriAsync(fileUri(filePath));
+      const contentUri = await contentUriOf(filePath);
       await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
         data: contentUri,
         type: mimeType,

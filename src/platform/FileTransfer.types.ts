@@ -10,7 +10,10 @@ export interface SizeCheck {
   contentType: string;
 }
 
-/** Where a document goes: the folder that keeps documents, or the one the system may clear. */
+/**
+ * Where a document goes: where a user looks for downloads (Android's Downloads folder, once
+ * granted; the app's documents elsewhere), or the app's folder that the system may clear.
+ */
 export type DownloadFolder = 'downloads' | 'cache';
 
 export interface RunningDownload {
@@ -22,6 +25,12 @@ export interface RunningDownload {
 
 export interface FileTransferApi {
   checkSize(url: string): Promise<SizeCheck>;
+  /**
+   * Whether documents may go into the 'downloads' folder, asking the user where the platform needs
+   * it: Android shows its folder choice at Downloads the first time and keeps the grant. false when
+   * the user declines or the choice fails; true at once where nothing needs asking.
+   */
+  downloadsAccess(): Promise<boolean>;
   /** false also when the file's existence cannot be told. */
   exists(address: string): Promise<boolean>;
   /** false when the file could not be removed. */

@@ -24,6 +24,10 @@ async function readWithProgress(reply: Response, onProgress: (bytes: number) => 
 
 export const FileTransfer = {
   checkSize,
+  // Downloads stay in the page's memory: nothing to ask.
+  async downloadsAccess() {
+    return true;
+  },
   async exists(address) {
     return held.has(address);
   },

@@ -1,5 +1,5 @@
 // Native form: react-native-maps draws the region and the markers; the browser cannot load that
-// library, so MapView.web.tsx lists the same content instead.
+// library, so MapView.web.tsx draws the same content with Leaflet.
 import MapView, { Marker } from 'react-native-maps';
 
 import type { AppMapViewComponent, AppMapViewProps } from './MapView.types';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // A map showing a region and a few markers. Phones draw react-native-maps; importing that library
-// in the browser blanks the whole app, so the browser form lists what the map would show.
+// in the browser blanks the whole app, so the browser form draws the map with Leaflet.
 
 export interface MapMarker {
   latitude: number;

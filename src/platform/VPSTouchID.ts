@@ -62,6 +62,8 @@ export const VPSTouchID = {
       LocalAuthentication.cancelAuthenticate().catch(() => undefined);
     }
   },
+  // expo-local-authentication reports only a check's end, and its system dialog tells each failed
+  // finger itself: nothing raises the per-attempt event until a native module of the app's own does.
   addListener(event, listener) {
     return DeviceEventEmitter.addListener(event, listener);
   },

@@ -15,6 +15,9 @@ export const WebView = (({
   scalesPageToFit = false,
   allowsInlineMediaPlayback = false,
   mediaPlaybackRequiresUserAction = true,
+  scrollEnabled = true,
+  bounces = true,
+  automaticallyAdjustContentInsets = true,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -43,6 +46,9 @@ export const WebView = (({
       scalesPageToFit={scalesPageToFit}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      scrollEnabled={scrollEnabled}
+      bounces={bounces}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onError?.()}

@@ -34,6 +34,12 @@ export interface WebViewProps {
   scalesPageToFit?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
+  /** Devices only: whether the page can be scrolled (a frame scrolls as its page says). */
+  scrollEnabled?: boolean;
+  /** iOS only: whether the page springs back past its edges. */
+  bounces?: boolean;
+  /** iOS only: whether the page is moved clear of the bars around the view. */
+  automaticallyAdjustContentInsets?: boolean;
   onLoadStart?: () => void;
   /** Called when a load ends, whether it succeeded or failed. */
   onLoadEnd?: () => void;

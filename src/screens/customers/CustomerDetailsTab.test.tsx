@@ -99,8 +99,9 @@ describe('a new customer', () => {
     expect(byId('customerDetails.owner.0.group.0.0.checkbox').props.accessibilityState).toEqual({ checked: true });
     expect(byId('customerDetails.owner.0.group.0.1.checkbox').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getAllByText('TX').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('customerDetails.map.marker.0')).toBeTruthy();
-    expect(screen.queryByTestId('customerDetails.map.marker.1')).toBeNull();
+    // Without a position and a dwelling the map shows no marker at all.
+    expect(screen.getByTestId('customerDetails.map')).toBeTruthy();
+    expect(screen.queryByTestId('customerDetails.map.marker.0')).toBeNull();
   });
 
   test('SAVE adds the dwelling, the owner and its link, then the record takes the owner name', async () => {
@@ -302,12 +303,12 @@ describe('placing the dwelling', () => {
     expect([marker(1, 'title'), marker(1, 'description')]).toEqual(['4108 Bluebonnet Trail', 'Austin, TX 78745, USA']);
   });
 
-  test('a failed geocoding at show keeps the stored position; the device stands at 0,0 without one', async () => {
+  test('a failed geocoding at show keeps the stored position; no device marker without a position', async () => {
     sandbox.fault({ path: GEOCODER, status: 500 });
     await openRecord(dwellingOnly());
-    await settle(() => has('customerDetails.map.marker.1'), 'both markers');
+    await settle(() => has('customerDetails.map.marker.0'), 'the dwelling marker');
     expect(marker(0, 'coordinate')).toEqual({ latitude: 30.2669, longitude: -97.7428 });
-    expect([marker(1, 'coordinate'), marker(1, 'title')]).toEqual([{ latitude: 0, longitude: 0 }, '']);
+    expect(has('customerDetails.map.marker.1')).toBe(false);
   });
 
   test('a failed lookup and a failed geocoding empty the position, and the save sends it empty', async () => {
@@ -316,7 +317,7 @@ describe('placing the dwelling', () => {
     await type('customerDetails.address.input', '1 Nowhere Rd');
     await fireEvent(byId('customerDetails.address.input'), 'blur');
     await settle(() => alertTexts().includes(NO_EXACT_MATCH), 'the lookup failure');
-    await settle(() => !has('customerDetails.map.marker.1'), 'the device marker alone');
+    await settle(() => !has('customerDetails.map.marker.0'), 'the dwelling marker gone');
     const loaded = operations().length;
     await saveButton();
     await savedBy(loaded + 1);
@@ -324,7 +325,7 @@ describe('placing the dwelling', () => {
     await idle();
   });
 
-  test('a lookup match without a position fills the facts and leaves the device marker alone', async () => {
+  test('a lookup match without coordinates or a position fills the facts and places no marker', async () => {
     await openNew();
     await type('customerDetails.address.input', '220 Live Oak St');
     await type('customerDetails.city.input', 'Buda');
@@ -332,8 +333,7 @@ describe('placing the dwelling', () => {
     await fireEvent(byId('customerDetails.zip.input'), 'blur');
     await settle(() => byId('customerDetails.yearBuilt.input').props.value === '2004', 'the looked-up facts');
     expect(byId('customerDetails.area.input').props.value).toBe('1960');
-    expect(has('customerDetails.map.marker.1')).toBe(false);
-    expect(marker(0, 'coordinate')).toEqual({ latitude: 0, longitude: 0 });
+    expect(has('customerDetails.map.marker.0')).toBe(false);
     expect(sandbox.requests().filter((r) => r.path === LOOKUP)).toHaveLength(1);
     expect(geocoded()).toEqual([]);
   });

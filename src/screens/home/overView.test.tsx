@@ -46,6 +46,14 @@ test('the video tile opens the player, which is sent to the background with the 
   await fireEvent.press(visible('home.overview.video.button'));
   const player = within(visible('home.overviewDetails.view'));
   expect(player.getByTestId('common.header.title.text').props.children).toBe('Company Overview and History of Valdren');
+  // The player page stands still: no scrolling, no springing back, no insets of its own.
+  expect(player.getByTestId('home.overviewDetails.player.webview').props).toMatchObject({
+    scrollEnabled: false,
+    bounces: false,
+    automaticallyAdjustContentInsets: false,
+    allowsInlineMediaPlayback: false,
+    mediaPlaybackRequiresUserAction: false,
+  });
   await sendAppTo('active');
   await sendAppTo('background');
   await sendAppTo('inactive');

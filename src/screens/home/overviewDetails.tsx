@@ -43,6 +43,9 @@ export function OverviewDetails({ navigation }: OverviewDetailsProps) {
         domStorageEnabled
         mediaPlaybackRequiresUserAction={false}
         allowsInlineMediaPlayback={false}
+        scrollEnabled={false}
+        bounces={false}
+        automaticallyAdjustContentInsets={false}
         testID="home.overviewDetails.player.webview"
       />
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { Image, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { DropDownFrame } from '../../../common/widgets/DropDown';
 import { TextInput } from '../../../common/widgets/Text';
@@ -32,6 +32,13 @@ export interface DwellingFormProps {
 
 const id = (part: string) => `customerDetails.${part}`;
 
+// The property-data service's mark, beside the address it checks and the facts it fills in.
+const propertyDataLogo = require('../../../resources/images/propertyDataLogo.png');
+
+function PropertyDataLogo({ testID }: { testID: string }) {
+  return <Image source={propertyDataLogo} style={styles.logo} accessibilityLabel="Property facts" testID={testID} />;
+}
+
 function Labelled({ label, children, wide }: { label: string; children: React.ReactNode; wide?: boolean }) {
   return (
     <Captioned label={label} style={[styles.cell, wide ? styles.wide : null]}>
@@ -55,6 +62,7 @@ export function DwellingForm(props: DwellingFormProps) {
         {item('Sqft', form.area, 'area')}
         {item('Beds', form.beds, 'beds')}
         {item('Baths', form.baths, 'baths')}
+        <PropertyDataLogo testID={id('summary.propertyDataLogo.image')} />
       </View>
     );
   }
@@ -95,6 +103,7 @@ export function DwellingForm(props: DwellingFormProps) {
         <Labelled label="Zip/Postal Code*">
           {input('zip', { placeholder: 'ZIP Code', keyboardType: 'numeric', onBlur: props.onAddressLeft })}
         </Labelled>
+        <PropertyDataLogo testID={id('propertyDataLogo.image')} />
       </View>
       <View style={styles.line}>
         <Labelled label="Year Built">{input('yearBuilt', { keyboardType: 'numeric' })}</Labelled>
@@ -128,4 +137,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
   cell: { flex: 1, minWidth: 120, marginVertical: 4 },
   wide: { flex: 2 },
+  // Drawn at half its pixel size, so it stays sharp on dense screens; it sits level with the fields.
+  logo: { width: 120, height: 32, alignSelf: 'flex-end', marginVertical: 8 },
 });

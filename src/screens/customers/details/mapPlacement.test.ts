@@ -133,9 +133,16 @@ describe('map content', () => {
     ['no address', null],
     ['empty coordinates', { ...placed, location: { latitude: '', longitude: '' } }],
     ['coordinates that are not numbers', { ...placed, location: { latitude: 'north', longitude: undefined } }],
-  ])('%s: the device marker alone, at 0,0 without a position', (_, address) => {
-    const content = mapContent(address, null, form);
-    expect(content.markers).toEqual([{ latitude: 0, longitude: 0, title: '', description: '', image: 'device' }]);
-    expect(content.region).toMatchObject({ latitude: 0, longitude: 0 });
+  ])('%s: the device marker alone, the region on the device', (_, address) => {
+    const content = mapContent(address, device, form);
+    expect(content.markers).toEqual([{ ...device, image: 'device' }]);
+    expect(content.region).toMatchObject({ latitude: device.latitude, longitude: device.longitude });
+  });
+
+  test('an unknown position gives no device marker: the dwelling alone, or nothing on the whole world', () => {
+    expect(mapContent(placed, null, form).markers.map((marker) => marker.image)).toEqual(['dwelling']);
+    const empty = mapContent(null, null, form);
+    expect(empty.markers).toEqual([]);
+    expect(empty.region).toEqual({ latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 });
   });
 });

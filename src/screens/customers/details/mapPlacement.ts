@@ -33,6 +33,7 @@ export interface DevicePlace {
 export const DWELLING_IMAGE = 'dwelling';
 export const DEVICE_IMAGE = 'device';
 const SPAN = { latitudeDelta: 0.00222, longitudeDelta: 0.0022 };
+const WORLD = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -101,28 +102,23 @@ function finite(value: unknown): number | null {
 
 /**
  * The dwelling marker (when its location reads as two finite numbers) before the device marker;
- * the region centred on the dwelling, else on the device. Without a position the device marker
- * stands at 0,0 with empty texts.
+ * the region centred on the dwelling, else on the device. A device whose position is unknown has
+ * no marker (a pin at 0,0 would stand in the ocean off Africa), and a map with nothing to place
+ * shows the whole world.
  */
 export function mapContent(address: LastAddress | null, device: DevicePlace | null, form: DetailsForm): MapContent {
-  const deviceMarker: MapMarker = {
-    latitude: device?.latitude ?? 0,
-    longitude: device?.longitude ?? 0,
-    title: device?.title ?? '',
-    description: device?.description ?? '',
-    image: DEVICE_IMAGE,
-  };
+  const deviceMarkers: MapMarker[] = device ? [{ ...device, image: DEVICE_IMAGE }] : [];
   const latitude = finite(address?.location?.latitude);
   const longitude = finite(address?.location?.longitude);
   if (!address || latitude === null || longitude === null) {
     return {
-      markers: [deviceMarker],
-      region: { latitude: deviceMarker.latitude, longitude: deviceMarker.longitude, ...SPAN },
+      markers: deviceMarkers,
+      region: device ? { latitude: device.latitude, longitude: device.longitude, ...SPAN } : WORLD,
     };
   }
   const description = address.missingPart ? `${form.address}, ${form.city}, ${form.state} ,USA` : address.second;
   return {
-    markers: [{ latitude, longitude, title: address.street, description, image: DWELLING_IMAGE }, deviceMarker],
+    markers: [{ latitude, longitude, title: address.street, description, image: DWELLING_IMAGE }, ...deviceMarkers],
     region: { latitude, longitude, ...SPAN },
   };
 }
