@@ -11,7 +11,7 @@ import type {
   HomeOwnerRecord,
 } from '../../common/customerRecords';
 import { Utility } from '../../common/Utility';
-import { readFuelCostDetails, readReply, type ReplyValue } from '../../services/customerService';
+import { isNoResults, readFuelCostDetails, readReply, type ReplyValue } from '../../services/customerService';
 import type { OperationName } from '../../services/customerService/operations';
 import * as types from '../../store/actionTypes';
 
@@ -58,6 +58,16 @@ export interface RecordLoad {
   /** Owners loaded so far, in the order of the dwelling's links. */
   homeOwnerDetails: CustomerOwner[];
   homeOwnerListFromXREF: DwellingHomeOwnerXref[];
+  /** The owner link whose owner is being asked for. */
+  askedOwnerLink: DwellingHomeOwnerXref | null;
+  /**
+   * Links whose owner exists but could not be read (a failed request, an error reply, a reply of
+   * no known form): the load stops before the attachments until they are asked for again, so
+   * that no blank owner form stands in for a stored owner.
+   */
+  ownersNotLoaded: DwellingHomeOwnerXref[];
+  /** The dwelling's owner ids in the order of its links, the order the tabs show them in. */
+  ownerLinkOrder: string[];
   /** The owners handed to the tabs, once every owner link has been answered. */
   customerDetails: CustomerOwner[] | null;
   productList: DwellingProductXref[];
@@ -109,6 +119,9 @@ export function emptyLoad(): RecordLoad {
     dwellingDetails: null,
     homeOwnerDetails: [],
     homeOwnerListFromXREF: [],
+    askedOwnerLink: null,
+    ownersNotLoaded: [],
+    ownerLinkOrder: [],
     customerDetails: null,
     productList: [],
     literatureList: [],
@@ -161,6 +174,7 @@ function dwellingNotFound(load: RecordLoad): void {
 
 function askNextOwner(load: RecordLoad, userId: string): void {
   const link = load.homeOwnerListFromXREF.pop();
+  load.askedOwnerLink = link ?? null;
   if (link) {
     load.webServiceRequestPool.push({
       webServReqTypes: 'GET_HOMEOWNER_DETAILS_REQ',
@@ -168,9 +182,25 @@ function askNextOwner(load: RecordLoad, userId: string): void {
     });
     return;
   }
-  load.customerDetails = load.homeOwnerDetails;
+  if (load.ownersNotLoaded.length > 0) return;
+  const position = (owner: CustomerOwner) => load.ownerLinkOrder.indexOf(owner.HomeOwnerID ?? '');
+  load.customerDetails = load.homeOwnerDetails.sort((a, b) => position(a) - position(b));
   load.homeOwnerDetails = [];
   getAnotherEntitiesForDweller(load, load.dwellingDetails?.DwellingID);
+}
+
+/** Asks again for the owners that could not be loaded; the load then goes on as before. */
+export function retryOwners(load: RecordLoad, userId: string): void {
+  load.homeOwnerListFromXREF = load.ownersNotLoaded;
+  load.ownersNotLoaded = [];
+  askNextOwner(load, userId);
+}
+
+/** Whether an owner reply failed without saying the owner is gone ("NO RESULTS"). */
+function ownerNotRead(respType: string, reply: unknown): boolean {
+  if (respType !== types.GET_HOMEOWNERDETAILS_SUCCESS) return true;
+  const reading = readReply('GetHomeOwner', reply);
+  return !reading.ok && !isNoResults(reading);
 }
 
 function ownerLinks(load: RecordLoad, reply: unknown, userId: string): void {
@@ -192,6 +222,7 @@ function ownerLinks(load: RecordLoad, reply: unknown, userId: string): void {
     return;
   }
   load.homeOwnerListFromXREF = named;
+  load.ownerLinkOrder = named.map((link) => link.HomeOwnerID ?? '');
   askNextOwner(load, userId);
 }
 
@@ -218,6 +249,7 @@ export function applyReply(load: RecordLoad, respType: string | null, reply: unk
     case types.GET_HOMEOWNERDETAILS_ERROR: {
       const [owner] = respType === types.GET_HOMEOWNERDETAILS_SUCCESS ? recordsIn('GetHomeOwner', reply) : [];
       if (owner) load.homeOwnerDetails.unshift(loadedOwner(owner));
+      else if (load.askedOwnerLink && ownerNotRead(respType, reply)) load.ownersNotLoaded.push(load.askedOwnerLink);
       return askNextOwner(load, userId);
     }
     case types.GET_FUEL_COST_CAL_SUCCESS: {

@@ -22,7 +22,7 @@ export type AuditRequest =
   | { kind: 'geothermalReload'; dwellingId: string }
   | { kind: 'systemDelete'; record: { XREFID: string; DwellingID: string } };
 
-/** Sends a request; false when the request layer dropped it (offline), so no reply will come. */
+/** Sends a request; false when it is refused offline: its reply, the not-sent failure, is passed over. */
 export type SendAuditRequest = (request: AuditRequest) => boolean;
 
 export interface RedFlagsNow {
