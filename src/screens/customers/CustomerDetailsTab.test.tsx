@@ -331,7 +331,7 @@ describe('a save cut short', () => {
     await saveButton();
     await saveButton();
     await savedBy(6);
-    await settle(() => screen.queryByText('Dana Cruz') !== null, 'the record named after its owner');
+    await settle(() => screen.queryAllByText('Dana Cruz').length > 0, 'the record named after its owner');
     await idle();
     expect(operations()).toEqual([
       'AddDwelling',
