@@ -11,14 +11,43 @@ export type { AlertButton };
 
 const OK: readonly AlertButton[] = [{ text: 'OK' }];
 
+// One offline road refuses every request it sends (a save sends several side by side, and the
+// callers tell their failures too): the offline message shows once until it is answered, and
+// the button actions of the alerts it stood in for run when it is.
+let offlineAnswers: (() => void)[] | null = null;
+
+function show(title: string | null, message: string, buttons: readonly AlertButton[]): void {
+  if (message !== holvaneSalesConstClass.OFFLINE_MESSAGE) {
+    NativeAlert.show(title, message, buttons);
+    return;
+  }
+  const answers = buttons.flatMap(({ onPress }) => (onPress ? [onPress] : []));
+  if (offlineAnswers) {
+    offlineAnswers.push(...answers);
+    return;
+  }
+  offlineAnswers = answers;
+  const answered = () => {
+    const waiting = offlineAnswers ?? [];
+    offlineAnswers = null;
+    waiting.forEach((onPress) => onPress());
+  };
+  NativeAlert.show(title, message, [{ text: buttons[0]?.text ?? 'OK', onPress: answered }]);
+}
+
+/** Forgets an offline alert still up without running its answers: each test starts with none up. */
+export function forgetOfflineAlert(): void {
+  offlineAnswers = null;
+}
+
 export function showAlert(message: string): void {
   new ActivityOverlay().stopActivity();
-  NativeAlert.show(holvaneSalesConstClass.ALERT, message, OK);
+  show(holvaneSalesConstClass.ALERT, message, OK);
 }
 
 export function showAlertWithHeader(title: string, message: string): void {
   new ActivityOverlay().stopActivity();
-  NativeAlert.show(title, message, OK);
+  show(title, message, OK);
 }
 
 export function showAlertWithHeaderAndButtons(
@@ -27,7 +56,7 @@ export function showAlertWithHeaderAndButtons(
   buttons: readonly AlertButton[],
 ): void {
   new ActivityOverlay().stopActivity();
-  NativeAlert.show(title, message, buttons);
+  show(title, message, buttons);
 }
 
 /**
@@ -35,5 +64,5 @@ export function showAlertWithHeaderAndButtons(
  * that a level taken by the alert would be another screen's.
  */
 export function showNotice(message: string): void {
-  NativeAlert.show(holvaneSalesConstClass.ALERT, message, OK);
+  show(holvaneSalesConstClass.ALERT, message, OK);
 }

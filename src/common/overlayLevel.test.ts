@@ -72,23 +72,6 @@ describe('overlay level of a sequence', () => {
     overlay.stopActivity(); // the next screen, when it is shown
   });
 
-  test('offline, the client alert takes the request level and the held one', () => {
-    const level = overlayLevel();
-    level.start();
-    new DeviceInfo().isNetworkAvailable = false;
-    // What the creator and the HTTP client do offline: start one, stop one, alert (stops one).
-    level.send(() => {
-      overlay.startActivity();
-      overlay.stopActivity();
-      overlay.stopActivity();
-    });
-    expect(level.active).toBe(false);
-    overlay.startActivity(); // the next screen's level
-    level.end();
-    expect(counter()).toBe(1);
-    overlay.stopActivity();
-  });
-
   test('a step that throws ends the sequence with a message', () => {
     const level = overlayLevel();
     level.start();

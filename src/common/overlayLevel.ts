@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { ActivityOverlay } from './ActivityOverlay';
 import { showAlert } from './alerts';
-import { DeviceInfo } from './DeviceInfo';
 import { holvaneSalesConstClass } from './messages';
 
 // A screen that runs a sequence of requests holds its overlay levels through one of these, so
@@ -16,8 +15,7 @@ export interface OverlayLevel {
   /**
    * Sends one request through a creator that starts a level of its own (the customer-service,
    * literature and user creators), or, with `startsLevel` false, one that starts none (login,
-   * catalogue). Offline, the HTTP client and its alert take the levels, the holder's own
-   * included, and no reply will come.
+   * catalogue). Offline too a reply comes: the failure with the offline message.
    */
   send(request: () => void, options?: { startsLevel: boolean }): void;
   /** A reply to a request sent through `send` has arrived: ends that request's level. */
@@ -49,10 +47,8 @@ export function overlayLevel(): OverlayLevel {
       overlay().startActivity();
     },
     send(request, options = { startsLevel: true }) {
-      const online = new DeviceInfo().getNetworkInfo();
       request();
-      if (!online) own = false;
-      else if (options.startsLevel) awaiting += 1;
+      if (options.startsLevel) awaiting += 1;
     },
     replied() {
       if (awaiting === 0) return;

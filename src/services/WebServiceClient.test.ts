@@ -1,14 +1,17 @@
 import { Alert } from 'react-native';
 
 import { ActivityOverlay } from '../common/ActivityOverlay';
+import { showAlertWithHeaderAndButtons } from '../common/alerts';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { holvaneSalesConstClass as msg } from '../common/messages';
 import { withSandbox } from '../testing/sandbox';
+import { until } from '../testing/serviceCalls';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 import {
   REQUEST_TIME_LIMIT_MS,
   WebServiceClient,
   interpretReply,
+  isNotSent,
   type HttpMethod,
   type JsonRecord,
   type RequestHeaders,
@@ -146,20 +149,36 @@ describe('request', () => {
 });
 
 describe('offline', () => {
-  test('refuses: nothing is sent, the offline alert shows, the callback never runs', async () => {
+  test('refuses: nothing is sent, one offline alert, and the callback hears the offline message', async () => {
     new DeviceInfo().isNetworkAvailable = false;
     const overlay = new ActivityOverlay();
     overlay.startActivity();
-    overlay.startActivity();
-    const callback = jest.fn();
-    WebServiceClient.post(PATH, 'a=1', { ContentType: 'application/x-www-form-urlencoded' }, 'STAGING', callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const replies = [jest.fn(), jest.fn()];
+    for (const callback of replies) {
+      WebServiceClient.post(PATH, 'a=1', { ContentType: 'application/x-www-form-urlencoded' }, 'STAGING', callback);
+    }
+    // Not at once: the caller goes on with its own steps before the outcome arrives.
+    expect(replies[0]).not.toHaveBeenCalled();
+    await until(() => replies.every((callback) => callback.mock.calls.length > 0));
+    for (const callback of replies) expect(callback.mock.calls).toEqual([[null, msg.OFFLINE_MESSAGE]]);
+    expect(isNotSent(msg.OFFLINE_MESSAGE)).toBe(true);
     expect(sandbox.requests()).toHaveLength(0);
-    expect(callback).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Alert', msg.OFFLINE_MESSAGE]]);
+    // The caller's failure road ends its level; the client's alert takes none.
+    expect(ActivityOverlay.reqCounter).toBe(1);
+    overlay.stopActivity();
+  });
+
+  test('the offline alert shows again once answered, and runs the answers of those it stood in for', () => {
+    new DeviceInfo().isNetworkAvailable = false;
+    const retry = jest.fn();
+    WebServiceClient.get(PATH, null, {}, undefined, jest.fn());
+    showAlertWithHeaderAndButtons(msg.ALERT, msg.OFFLINE_MESSAGE, [{ text: 'OK', onPress: retry }]);
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Alert', msg.OFFLINE_MESSAGE]);
-    // One level stopped by the client, one by its alert.
-    expect(ActivityOverlay.reqCounter).toBe(0);
+    alertSpy.mock.calls[0][2]?.[0].onPress?.();
+    expect(retry).toHaveBeenCalledTimes(1);
+    WebServiceClient.get(PATH, null, {}, undefined, jest.fn());
+    expect(alertSpy).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,4 @@
-import { ActivityOverlay } from '../common/ActivityOverlay';
-import { showAlert } from '../common/alerts';
+import { showNotice } from '../common/alerts';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { holvaneSalesConstClass } from '../common/messages';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
@@ -14,7 +13,10 @@ export interface RequestHeaders {
 
 export type JsonRecord = Record<string, unknown>;
 
-/** Exactly one of the two is given: the parsed reply, or a message for the user. */
+/**
+ * Exactly one of the two is given: the parsed reply, or a message for the user. A request that
+ * was never sent because the device is offline fails with the offline message (`isNotSent`).
+ */
 export type ServiceCallback<T = JsonRecord> = (result: T | null, message: string | null) => void;
 
 export type HttpMethod = 'GET' | 'POST';
@@ -128,6 +130,11 @@ async function exchange(method: HttpMethod, url: string, body: string | null, he
   }
 }
 
+/** Whether a failure is a request refused offline: nothing reached the service, and the user was told. */
+export function isNotSent(message: string | null | undefined): boolean {
+  return message === holvaneSalesConstClass.OFFLINE_MESSAGE;
+}
+
 /** The one HTTP client of the services gateway. It keeps nothing between requests. */
 export class WebServiceClient {
   static get(
@@ -156,9 +163,11 @@ export class WebServiceClient {
   }
 
   /**
-   * Sends at once and calls back later, exactly once, unless the device is offline: then the
-   * user is told and the callback never runs. A bearer request that the gateway refuses (401)
-   * is sent once more with a renewed token; a second refusal is the failure.
+   * Sends at once and calls back later, exactly once. Offline nothing is sent: the user is told
+   * with the offline alert, and the callback then gets the offline message, so that the caller
+   * ends what waited on the reply (its overlay level, a chain of saves) and may send it again
+   * later. A bearer request that the gateway refuses (401) is sent once more with a renewed
+   * token; a second refusal is the failure.
    */
   static getData(
     path: string,
@@ -169,8 +178,11 @@ export class WebServiceClient {
     callback: ServiceCallback,
   ): void {
     if (!new DeviceInfo().getNetworkInfo()) {
-      new ActivityOverlay().stopActivity();
-      showAlert(holvaneSalesConstClass.OFFLINE_MESSAGE);
+      // The caller's failure road ends its overlay levels, as for any failure, so the alert takes
+      // none. The callback comes in a task of its own, as a reply would: requests refused together
+      // reach their screens one at a time.
+      showNotice(holvaneSalesConstClass.OFFLINE_MESSAGE);
+      setTimeout(() => callback(null, holvaneSalesConstClass.OFFLINE_MESSAGE), 0);
       return;
     }
     const send = (sent: RequestHeaders, mayRenew: boolean) =>

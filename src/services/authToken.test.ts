@@ -170,19 +170,16 @@ describe('a grant that fails', () => {
     expect(failed).toHaveBeenCalledWith(msg.UNABLE_FETCH_RECORD);
   });
 
-  test('offline: the client alerts, taking the level, and neither road runs', async () => {
+  test('offline: the client alerts, and the request ends through its failure road with the offline text', async () => {
     new DeviceInfo().isNetworkAvailable = false;
-    new ActivityOverlay().startActivity();
     const continuation = jest.fn();
     const failed = jest.fn();
     CheckAndSaveAuthToken(continuation, null, failed);
-    await until(() => alertSpy.mock.calls.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => failed.mock.calls.length > 0);
+    expect(failed.mock.calls).toEqual([[msg.OFFLINE_MESSAGE]]);
     expect(continuation).not.toHaveBeenCalled();
-    expect(failed).not.toHaveBeenCalled();
-    expect(alertSpy.mock.calls[0][1]).toBe(msg.OFFLINE_MESSAGE);
+    expect(alertSpy.mock.calls.map((call) => call[1])).toEqual([msg.OFFLINE_MESSAGE]);
     expect(sandbox.requests()).toHaveLength(0);
-    expect(ActivityOverlay.reqCounter).toBe(0);
   });
 });
 

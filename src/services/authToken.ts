@@ -140,8 +140,8 @@ WebServiceClient.renewRefusedTokensWith(renewRefusedToken);
 /**
  * Hands the service account's bearer token to the continuation: the stored one while it is
  * fresh, else a new grant. When the grant fails, its message goes to `failed`, so the request
- * that needed the token ends as a failure its caller reports. Offline, the HTTP client alerts
- * and neither is called.
+ * that needed the token ends as a failure its caller reports; offline, that failure is the
+ * grant's, with the offline message.
  */
 export function CheckAndSaveAuthToken<A>(continuation: TokenContinuation<A>, argument: A, failed: TokenFailure): void {
   void (async () => {

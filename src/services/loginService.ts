@@ -104,9 +104,8 @@ export function getLogedInUserDetails(token: string, chain: LoginChain): void {
 }
 
 /**
- * Runs the whole login chain and calls back exactly once: with the verdict, with the failure of
- * any step (a refused token grant or a step that throws included), or, offline, never (the HTTP
- * client alerts).
+ * Runs the whole login chain and calls back exactly once: with the verdict, or with the failure of
+ * any step (a refused token grant, a step refused offline or one that throws included).
  */
 export function getLoginInfo(credentials: LoginCredentials, answer: LoginCallback): void {
   const callback = once(answer);

@@ -267,6 +267,38 @@ describe('SAVE', () => {
     expect(alerts.mock.calls.filter((call) => call[0] === 'Alert')).toEqual([]);
   });
 
+  test('changes refused offline stay pending: the next SAVE sends them, each once', async () => {
+    const { props, update } = await showTab();
+    await fireEvent.press(screen.getByTestId('attachments.photo.0.delete.button'));
+    await answer("Yes, I'm sure");
+    await removeRow('product', 0);
+    await fireEvent.press(screen.getByTestId('attachments.product.add.button'));
+    const product = picked('vdn-gx5', 'VDN-GX5 GeoExchange');
+    await act(async () => (shownLookup(props).addProductToCustomer as (p: LookupProduct) => void)(product));
+
+    online(false);
+    await update({ isEditEnabled: false, willSaveData: 'YES' });
+    await settled();
+    expect(attachmentCalls()).toEqual([]);
+    const told = () => alerts.mock.calls.filter((call) => call[0] === 'Alert').map((call) => call[1]);
+    expect(told()).toEqual(['Your device is not connected to Internet. Please check your connection and try again.']);
+
+    online();
+    await update({ isEditEnabled: true, willSaveData: 'NO' });
+    await update({ isEditEnabled: false, willSaveData: 'YES' });
+    await settled();
+    expect(
+      attachmentCalls()
+        .map(([operation]) => operation)
+        .sort(),
+    ).toEqual(['AddDwellingProductsXREF', 'DelDwellingPhotosXREF', 'DelDwellingProductsXREF']);
+    expect(attachmentCalls().filter(([operation]) => operation === 'DelDwellingPhotosXREF')).toEqual([
+      ['DelDwellingPhotosXREF', { XREFID: '7001', DwellingID: '3001' }],
+    ]);
+    expect(product).toMatchObject({ XREFID: expect.stringMatching(/^\d+$/) });
+    expect(told()).toHaveLength(1);
+  });
+
   test('two photos picked, the first removed: only the second is uploaded; the picker is titled anew', async () => {
     picker.pickImage
       .mockResolvedValueOnce({ uri: 'file:///first.jpg', base64: 'Rmlyc3Q=' })

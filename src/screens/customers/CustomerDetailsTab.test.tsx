@@ -9,7 +9,8 @@ import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { ExistingCustomerDashBoardParams } from '../../navigation/routes';
 import { DevicePosition } from '../../platform/DevicePosition';
 import { renderSignedIn } from '../../testing/renderApp';
-import { soapCalls, withCustomerService } from '../../testing/serviceCalls';
+import { holvaneSalesConstClass } from '../../common/messages';
+import { online, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 import { ADD_FAILED } from './details/saveChain';
 import { NO_EXACT_MATCH } from './details/useDwellingMap';
 
@@ -260,6 +261,107 @@ describe('an existing customer', () => {
       .map((r) => r.time);
     expect(dwellingTimes[1]).toBeGreaterThanOrEqual(ownerTimes[1]);
     expect(sandbox.requests().filter((r) => r.path === GEOCODER).length).toBeGreaterThan(0);
+    await idle();
+  });
+});
+
+describe('a save cut short', () => {
+  const OFFLINE = holvaneSalesConstClass.OFFLINE_MESSAGE;
+  /** Holds the operation's reply back and goes offline once the service has it. */
+  async function offlineAfter(operation: string) {
+    sandbox.fault({ operation, delayMs: 300, times: 1 });
+    await saveButton();
+    await settle(() => operations().includes(operation), operation);
+    online(false);
+    await settle(() => screen.queryByText('SAVE') !== null, 'edit mode again');
+    await idle();
+    online();
+  }
+  afterEach(() => online());
+
+  test('offline after the dwelling update: edit mode as typed, one alert; SAVE sends only the owners', async () => {
+    await openWhitfields(true);
+    await type('customerDetails.owner.0.name.input', 'Jordan Whitfield-Ames');
+    const loaded = operations().length;
+    await offlineAfter('UpdateDwelling');
+    expect(alertTexts()).toEqual([OFFLINE]);
+    expect(operations().slice(loaded)).toEqual(['UpdateDwelling']);
+    expect(byId('customerDetails.owner.0.name.input').props.value).toBe('Jordan Whitfield-Ames');
+    await saveButton();
+    await settle(() => screen.queryByText('EDIT') !== null, 'view mode');
+    await idle();
+    expect(operations().slice(loaded)).toEqual(['UpdateDwelling', 'UpdateHomeOwner', 'UpdateHomeOwner']);
+    expect(paramsOf('UpdateHomeOwner')[0]).toMatchObject({ Name: 'Jordan Whitfield-Ames' });
+    expect(alertTexts()).toEqual([OFFLINE]);
+  });
+
+  test('a new customer offline after its dwelling is added: SAVE adds the owner and its link, no second dwelling', async () => {
+    await openNew();
+    await fillNewCustomer();
+    await offlineAfter('AddDwelling');
+    expect(operations()).toEqual(['AddDwelling']);
+    await saveButton();
+    await savedBy(3);
+    await settle(() => has('customerDetails.owner.0.name.text'), 'the saved owner in view mode');
+    await idle();
+    expect(operations()).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
+    const [added] = paramsOf('AddDwellingHomeOwnerXREF');
+    expect(added.DwellingID).not.toBe('');
+    expect(screen.getAllByText('Dana Cruz').length).toBeGreaterThan(0);
+  });
+
+  test('offline at the link of a new owner: the next SAVE sends the link alone', async () => {
+    await openNew();
+    await fillNewCustomer();
+    await offlineAfter('AddHomeOwner');
+    await saveButton();
+    await savedBy(3);
+    await settle(() => has('customerDetails.owner.0.name.text'), 'view mode');
+    await idle();
+    expect(operations()).toEqual(['AddDwelling', 'AddHomeOwner', 'AddDwellingHomeOwnerXREF']);
+  });
+
+  test('a failed link of a new owner: the error, then EDIT and SAVE update and send the missing link', async () => {
+    await openNew();
+    await fillNewCustomer();
+    sandbox.fault({ operation: 'AddDwellingHomeOwnerXREF', status: 500, times: 1 });
+    await saveButton();
+    await settle(() => alerts.mock.calls.length > 0, 'the alert');
+    expect(alertTexts()).toEqual(['Internal Server Error']);
+    expect(screen.getByText('EDIT')).toBeTruthy();
+    await saveButton();
+    await saveButton();
+    await savedBy(6);
+    await settle(() => screen.queryAllByText('Dana Cruz').length > 0, 'the record named after its owner');
+    await idle();
+    expect(operations()).toEqual([
+      'AddDwelling',
+      'AddHomeOwner',
+      'AddDwellingHomeOwnerXREF',
+      'UpdateDwelling',
+      'UpdateHomeOwner',
+      'AddDwellingHomeOwnerXREF',
+    ]);
+    const [owner] = paramsOf('AddHomeOwner');
+    const links = paramsOf('AddDwellingHomeOwnerXREF');
+    expect(links[1]).toEqual(links[0]);
+    expect(paramsOf('UpdateHomeOwner')[0]).toMatchObject({ Name: owner.Name });
+  });
+
+  test("an owner addition that the service refuses shows the service's message, back in edit mode", async () => {
+    await openNew();
+    await fillNewCustomer();
+    sandbox.fault({
+      operation: 'AddHomeOwner',
+      status: 200,
+      body: JSON.stringify({ AddHomeOwnerResponse: { AddHomeOwnerReturn: { Error: { Message: 'Email in use' } } } }),
+      times: 1,
+    });
+    await saveButton();
+    await settle(() => alerts.mock.calls.length > 0, 'the alert');
+    expect(alertTexts()).toEqual(['Email in use']);
+    expect(operations()).toEqual(['AddDwelling', 'AddHomeOwner']);
+    expect(screen.getByText('SAVE')).toBeTruthy();
     await idle();
   });
 });

@@ -17,6 +17,7 @@ import {
   DISCARD_TITLE,
   DWELLING_NOT_FOUND,
   ExistingCustomerDashBoard,
+  OWNER_NOT_LOADED,
 } from './ExistingCustomerDashBoard';
 
 // The tabs are drawn by their own screens; here each render records the props record it was handed.
@@ -178,6 +179,43 @@ describe('opening a customer', () => {
     });
     await shown();
     expect(latest()).toMatchObject({ unloadedLists: [], productDataList: [], imageList: [], fuelCostDetails: null });
+  });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    [
+      'an Error',
+      {
+        status: 200,
+        body: JSON.stringify({ GetHomeOwnerResponse: { GetHomeOwnerReturn: { Error: { Message: 'Timeout' } } } }),
+      },
+    ],
+    ['an HTML page', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
+  ])('an owner answering %s: no tabs, the message, and loading it again shows the record', async (_, fault) => {
+    sandbox.fault({ operation: 'GetHomeOwner', ...fault, times: 1 });
+    await openRecord({
+      title: 'Jordan Whitfield',
+      customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
+      isEditEnabled: false,
+      isNewCustomer: false,
+    });
+    await settle(() => screen.queryByText(OWNER_NOT_LOADED) !== null, 'the message');
+    await settle(() => ActivityOverlay.reqCounter === 0, 'no overlay level');
+    expect(handed).toEqual([]);
+    const asked = () => soapCalls(sandbox).map((c) => [c.operation, Object.fromEntries(c.params).HomeOwnerID]);
+    expect(asked().slice(3)).toEqual([
+      ['GetHomeOwner', '2002'],
+      ['GetHomeOwner', '2001'],
+    ]);
+    await fireEvent.press(screen.getByTestId('customerRecord.ownersNotLoaded.retry.button'));
+    await shown();
+    expect(asked().slice(5, 7)).toEqual([
+      ['GetHomeOwner', '2002'],
+      ['GetDwellingFuelCostCalculatorXREF', undefined],
+    ]);
+    expect(latest().homeOwnerDetails.map((o) => o.HomeOwnerID)).toEqual(['2001', '2002']);
+    expect(screen.queryByText(OWNER_NOT_LOADED)).toBeNull();
+    await settle(() => ActivityOverlay.reqCounter === 0, 'no overlay level');
   });
 
   test('a dwelling that cannot be found: the alert, and back without the reload', async () => {

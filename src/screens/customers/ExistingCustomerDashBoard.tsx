@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { STORAGE_KEYS, readSetting } from '../../common/storedRecords';
+import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
+import { Text } from '../../common/widgets/Text';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { SlideUpModal, type SlideUpModalHandle } from '../../common/widgets/SlideUpModal';
 import type {
@@ -27,6 +29,7 @@ import {
   newDwellingData,
   nextWebService,
   reloadEntry,
+  retryOwners,
   startLoad,
   type QueueEntry,
   type RecordLoad,
@@ -37,6 +40,8 @@ import {
 // tabs save their own parts and reach other routes only through it.
 
 export const DWELLING_NOT_FOUND = 'Unable to find Dwelling details.';
+export const OWNER_NOT_LOADED = 'The home owner details could not be loaded.';
+export const LOAD_AGAIN = 'TRY AGAIN';
 export const DISCARD_TITLE = 'Discard Changes?';
 export const DISCARD_MESSAGE =
   'You have unsaved changes that will be discarded if you continue. Use the save button in the top-right corner to save changes before exiting customer.';
@@ -72,6 +77,7 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
   );
   const [leftTitle, setLeftTitle] = useState(params.title);
   const [shown, setShown] = useState<ShownRecord | null>(null);
+  const [ownersNotLoaded, setOwnersNotLoaded] = useState(false);
   const [financialStatus, setFinancialStatus] = useState('None');
   const [amount, setAmount] = useState<string | number>(0);
   // Each view given is a layer of its own: one given while the last slides down replaces it, and
@@ -132,7 +138,16 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
     }
     const entry = nextWebService(current);
     if (entry) initiateCustomerWebService(entry);
+    else if (current.ownersNotLoaded.length > 0) setOwnersNotLoaded(true);
     else if (current.dwellingDetails) showRecord(current, current.dwellingDetails);
+  };
+
+  const loadOwnersAgain = () => {
+    const current = load.current;
+    if (!current) return;
+    setOwnersNotLoaded(false);
+    retryOwners(current, userId);
+    nextRequest(current);
   };
 
   const onReply = (record: ServiceResponseState) => {
@@ -247,6 +262,19 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
         rightButtonEvent={() => dispatchFlag({ type: 'editButtonPressed' })}
       />
       {shown ? <Tabs tabProps={tabPropsOf(shown)} /> : null}
+      {ownersNotLoaded ? (
+        <View style={styles.notLoaded} testID="customerRecord.ownersNotLoaded.view">
+          <Text style={styles.notLoadedText}>{OWNER_NOT_LOADED}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={loadOwnersAgain}
+            style={styles.loadAgain}
+            testID="customerRecord.ownersNotLoaded.retry.button"
+          >
+            <Text style={styles.loadAgainText}>{LOAD_AGAIN}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {modalLayer !== null ? (
         <SlideUpModal
           key={modalLayer.key}
@@ -262,4 +290,8 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  notLoaded: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  notLoadedText: { fontFamily: globalFontType.base, fontSize: 18, color: globalColor.cInput, textAlign: 'center' },
+  loadAgain: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 24, backgroundColor: globalColor.cHeader },
+  loadAgainText: { fontFamily: globalFontType.bold, fontSize: 16, color: globalColor.cWhite },
 });

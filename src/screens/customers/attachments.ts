@@ -154,6 +154,35 @@ export class PendingAttachments {
   }
 
   /**
+   * A request of the pass that never reached the service (offline): its change is pending again,
+   * for the next SAVE, unless the entry was removed while its addition was on its way.
+   */
+  notSent({ operation, request, entry }: PlannedRequest): void {
+    this.adding.delete(entry);
+    if (this.removedWhileAdding.delete(entry)) return;
+    switch (operation) {
+      case 'addProductFromDwelling':
+        this.newlyAddedProduct.push(entry);
+        return;
+      case 'addDocumentToDwelling':
+        this.newlyAddedLiteratures.push(entry);
+        return;
+      case 'addPhotosFromDwelling':
+        this.imageDataList.push({ tile: entry, base64: (request as PhotoRequest).imageBinary ?? '' });
+        return;
+      case 'deleteProductXREFromDwelling':
+        this.deletedProduct.push(entry);
+        return;
+      case 'deleteDocumentDwelling':
+        this.deletedDoc.push(entry);
+        return;
+      case 'deletePhotosFromDwelling':
+        this.deletedPhotos.push(entry);
+        return;
+    }
+  }
+
+  /**
    * The reply to an addition: with the link's identity the entry gets its `XREFID` and the
    * dwelling's `DwellingID`; without one (a failed addition) it stays unnamed. Answers the
    * deletion to send now when the entry was removed and saved while the addition was on its way.

@@ -5,6 +5,7 @@ import {
   bedsList,
   newDwellingData,
   nextWebService,
+  retryOwners,
   startLoad,
   type QueueEntry,
   type RecordLoad,
@@ -190,19 +191,49 @@ describe('the load queue', () => {
     expect(load.dwellingNotFound).toBe(false);
   });
 
-  test.each<[string, Step]>([
-    ['fails', [types.GET_HOMEOWNERDETAILS_ERROR, null]],
-    ['holds no owner', [types.GET_HOMEOWNERDETAILS_SUCCESS, refusal('GetHomeOwner')]],
-  ])('an owner request that %s leaves that owner out and goes on', (_, ownerReply) => {
+  test('an owner the service no longer has ("NO RESULTS") is left out and the load goes on', () => {
     const { load, sent } = run(startLoad({ HomeOwnerID: '2001', Name: 'Owner 2001' }), [
       [types.GET_HOME_DWELLING_XREF_SUCCESS, links(link('2001'))],
       [types.GET_DWELLINGDETAILS_SUCCESS, dwelling({ DwellingID: '3001' })],
       [types.GET_HOME_DWELLING_XREF_SUCCESS, links([link('2001'), link('2002')])],
-      ownerReply,
+      [types.GET_HOMEOWNERDETAILS_SUCCESS, refusal('GetHomeOwner')],
       [types.GET_HOMEOWNERDETAILS_SUCCESS, owner(sampleOwner('2001'))],
       ...noAttachments,
     ]);
     expect(load.customerDetails?.map((o) => o.HomeOwnerID)).toEqual(['2001']);
+    expect(load.ownersNotLoaded).toEqual([]);
     expect(sent).toHaveLength(9);
+  });
+
+  test.each<[string, Step]>([
+    ['fails', [types.GET_HOMEOWNERDETAILS_ERROR, null]],
+    [
+      'answers an Error',
+      [
+        types.GET_HOMEOWNERDETAILS_SUCCESS,
+        { GetHomeOwnerResponse: { GetHomeOwnerReturn: { Error: { Message: 'Service unavailable' } } } },
+      ],
+    ],
+    ['answers in no known form', [types.GET_HOMEOWNERDETAILS_SUCCESS, { html: '<h1>Bad gateway</h1>' }]],
+  ])('an owner request that %s stops the load until it is asked again', (_, ownerReply) => {
+    const { load, sent } = run(startLoad({ HomeOwnerID: '2001', Name: 'Owner 2001' }), [
+      [types.GET_HOME_DWELLING_XREF_SUCCESS, links(link('2001'))],
+      [types.GET_DWELLINGDETAILS_SUCCESS, dwelling({ DwellingID: '3001' })],
+      [types.GET_HOME_DWELLING_XREF_SUCCESS, links([link('2001'), link('2002'), link('2003')])],
+      [types.GET_HOMEOWNERDETAILS_SUCCESS, owner(sampleOwner('2003'))],
+      ownerReply,
+      [types.GET_HOMEOWNERDETAILS_SUCCESS, owner(sampleOwner('2001'))],
+    ]);
+    expect(sent).toHaveLength(6);
+    expect(load.customerDetails).toBeNull();
+    expect(load.ownersNotLoaded.map((l) => l.HomeOwnerID)).toEqual(['2002']);
+
+    retryOwners(load, USER);
+    const again = run(load, [[types.GET_HOMEOWNERDETAILS_SUCCESS, owner(sampleOwner('2002'))], ...noAttachments]);
+    expect(kinds(again.sent)).toEqual([
+      ['GET_HOMEOWNER_DETAILS_REQ', { UserID: USER, HomeOwnerID: '2002' }],
+      ...attachments('3001'),
+    ]);
+    expect(load.customerDetails?.map((o) => o.HomeOwnerID)).toEqual(['2001', '2002', '2003']);
   });
 });

@@ -12,7 +12,13 @@ import type {
 } from '../../common/customerRecords';
 import { Utility } from '../../common/Utility';
 import type { RecordList } from '../../navigation/routes';
-import { NO_RESULTS, readFuelCostDetails, readReply, type ReplyValue } from '../../services/customerService';
+import {
+  isNoResults,
+  NO_RESULTS,
+  readFuelCostDetails,
+  readReply,
+  type ReplyValue,
+} from '../../services/customerService';
 import type { OperationName } from '../../services/customerService/operations';
 import * as types from '../../store/actionTypes';
 
@@ -59,6 +65,16 @@ export interface RecordLoad {
   /** Owners loaded so far, in the order of the dwelling's links. */
   homeOwnerDetails: CustomerOwner[];
   homeOwnerListFromXREF: DwellingHomeOwnerXref[];
+  /** The owner link whose owner is being asked for. */
+  askedOwnerLink: DwellingHomeOwnerXref | null;
+  /**
+   * Links whose owner exists but could not be read (a failed request, an error reply, a reply of
+   * no known form): the load stops before the attachments until they are asked for again, so
+   * that no blank owner form stands in for a stored owner.
+   */
+  ownersNotLoaded: DwellingHomeOwnerXref[];
+  /** The dwelling's owner ids in the order of its links, the order the tabs show them in. */
+  ownerLinkOrder: string[];
   /** The owners handed to the tabs, once every owner link has been answered. */
   customerDetails: CustomerOwner[] | null;
   productList: DwellingProductXref[];
@@ -112,6 +128,9 @@ export function emptyLoad(): RecordLoad {
     dwellingDetails: null,
     homeOwnerDetails: [],
     homeOwnerListFromXREF: [],
+    askedOwnerLink: null,
+    ownersNotLoaded: [],
+    ownerLinkOrder: [],
     customerDetails: null,
     productList: [],
     literatureList: [],
@@ -165,6 +184,7 @@ function dwellingNotFound(load: RecordLoad): void {
 
 function askNextOwner(load: RecordLoad, userId: string): void {
   const link = load.homeOwnerListFromXREF.pop();
+  load.askedOwnerLink = link ?? null;
   if (link) {
     load.webServiceRequestPool.push({
       webServReqTypes: 'GET_HOMEOWNER_DETAILS_REQ',
@@ -172,9 +192,25 @@ function askNextOwner(load: RecordLoad, userId: string): void {
     });
     return;
   }
-  load.customerDetails = load.homeOwnerDetails;
+  if (load.ownersNotLoaded.length > 0) return;
+  const position = (owner: CustomerOwner) => load.ownerLinkOrder.indexOf(owner.HomeOwnerID ?? '');
+  load.customerDetails = load.homeOwnerDetails.sort((a, b) => position(a) - position(b));
   load.homeOwnerDetails = [];
   getAnotherEntitiesForDweller(load, load.dwellingDetails?.DwellingID);
+}
+
+/** Asks again for the owners that could not be loaded; the load then goes on as before. */
+export function retryOwners(load: RecordLoad, userId: string): void {
+  load.homeOwnerListFromXREF = load.ownersNotLoaded;
+  load.ownersNotLoaded = [];
+  askNextOwner(load, userId);
+}
+
+/** Whether an owner reply failed without saying the owner is gone ("NO RESULTS"). */
+function ownerNotRead(respType: string, reply: unknown): boolean {
+  if (respType !== types.GET_HOMEOWNERDETAILS_SUCCESS) return true;
+  const reading = readReply('GetHomeOwner', reply);
+  return !reading.ok && !isNoResults(reading);
 }
 
 function ownerLinks(load: RecordLoad, reply: unknown, userId: string): void {
@@ -196,6 +232,7 @@ function ownerLinks(load: RecordLoad, reply: unknown, userId: string): void {
     return;
   }
   load.homeOwnerListFromXREF = named;
+  load.ownerLinkOrder = named.map((link) => link.HomeOwnerID ?? '');
   askNextOwner(load, userId);
 }
 
@@ -276,6 +313,7 @@ export function applyReply(
     case types.GET_HOMEOWNERDETAILS_ERROR: {
       const [owner] = respType === types.GET_HOMEOWNERDETAILS_SUCCESS ? recordsIn('GetHomeOwner', reply) : [];
       if (owner) load.homeOwnerDetails.unshift(loadedOwner(owner));
+      else if (load.askedOwnerLink && ownerNotRead(respType, reply)) load.ownersNotLoaded.push(load.askedOwnerLink);
       return askNextOwner(load, userId);
     }
     case types.GET_FUEL_COST_CAL_SUCCESS: {

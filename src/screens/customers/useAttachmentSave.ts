@@ -5,6 +5,7 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert } from '../../common/alerts';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { readReply } from '../../services/customerService';
+import { isNotSent } from '../../services/WebServiceClient';
 import * as types from '../../store/actionTypes';
 import type { ActionCreatorTable } from '../../store/actions';
 import { useActionCreators } from '../../store/hooks';
@@ -77,6 +78,11 @@ export function useAttachmentSave({
     const onReply = (record: ServiceResponseState, planned: PlannedRequest) => {
       level.replied();
       const type = record.respType ?? '';
+      if ((ADD_ERRORS.has(type) || DELETE_ERRORS.has(type)) && isNotSent(record.errorMsg)) {
+        // Told by the client already; the change waits for the next SAVE.
+        pending.notSent(planned);
+        return;
+      }
       if (isAddOperation(planned.operation)) {
         const reading = readReply(ADD_OPERATION_NAMES[planned.operation], record.jsonResponse);
         const id = !ADD_ERRORS.has(type) && reading.ok ? reading.value : undefined;

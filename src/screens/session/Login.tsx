@@ -13,6 +13,7 @@ import type { LoginNavigation } from '../../navigation/routes';
 import { VPSTouchID } from '../../platform/VPSTouchID';
 import { readReply } from '../../services/customerService';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
+import { isNotSent } from '../../services/WebServiceClient';
 import type { LoginCredentials } from '../../common/records';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
@@ -70,6 +71,8 @@ export function Login() {
   }, []);
 
   const showInline = (message: string) => {
+    // A request refused offline has been told by the client's own alert.
+    if (isNotSent(message)) return;
     setErrorMessage(message);
     setShowAlert(true);
   };

@@ -1,3 +1,4 @@
+import { holvaneSalesConstClass } from '../../common/messages';
 import { dwelling, owner } from '../../testing/customerFixtures';
 import { answer, online, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 import type { ServiceCallback } from '../WebServiceClient';
@@ -145,12 +146,12 @@ describe('failures', () => {
     expect(soapCalls(sandbox)).toHaveLength(1);
   });
 
-  test('offline: no request and no callback', async () => {
+  test('offline: no request, and the callback hears the offline message', async () => {
     online(false);
-    const callback = jest.fn();
-    service.getAssessmentCategory(callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(callback).not.toHaveBeenCalled();
+    expect(await answer((done: ServiceCallback<CustomerServiceReply>) => service.getAssessmentCategory(done))).toEqual([
+      null,
+      holvaneSalesConstClass.OFFLINE_MESSAGE,
+    ]);
     expect(sandbox.requests().filter((r) => r.path === '/gateway/apps/valdren/pro')).toEqual([]);
   });
 });

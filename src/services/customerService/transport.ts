@@ -39,7 +39,7 @@ export function postOperation(
 
 /**
  * Sends one operation. When no token can be had the callback gets the grant's failure text;
- * offline, the request is dropped and the callback never runs (the client tells the user).
+ * offline, the offline message (the client has told the user, and nothing was sent).
  */
 export function sendOperation(
   operation: OperationName,

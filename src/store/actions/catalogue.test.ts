@@ -1,4 +1,5 @@
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { holvaneSalesConstClass as msg } from '../../common/messages';
 import { withSandbox } from '../../testing/sandbox';
 import { clearOverlay, online, recordingDispatch, silenceAlerts, until } from '../../testing/serviceCalls';
 import * as types from '../actionTypes';
@@ -43,15 +44,27 @@ describe('category list and product search creators', () => {
     expect(sandbox.requests().some((r) => r.path === path)).toBe(true);
   });
 
-  test.each([
+  const failing = [
     ['categoryListOnLoad', () => categoryCreators.categoryListOnLoad('VDN', SCREEN), types.CATEGORY_LIST_ONLOAD_ERROR],
     ['categoryList', () => categoryCreators.categoryList('heat pump', 'VDN', SCREEN), types.CATEGORY_LIST_ERROR],
-  ])('%s: failure is the error type with the message', async (_name, thunk, type) => {
+  ] as const;
+
+  test.each(failing)('%s: failure is the error type with the message', async (_name, thunk, type) => {
     sandbox.fault({ path: '/gateway/apps/catalog/*', status: 500 });
     const { actions, dispatch } = recordingDispatch();
     dispatch(thunk());
     await until(() => actions.length > 0, 'an action');
     expect(actions).toEqual([{ type, payload: { response: null, error: 'Internal Server Error', reqCaller: SCREEN } }]);
+  });
+
+  test.each(failing)('%s offline: one alert, then the error type with the offline text', async (_name, thunk, type) => {
+    online(false);
+    const { actions, dispatch } = recordingDispatch();
+    dispatch(thunk());
+    await until(() => actions.length > 0, 'an action');
+    expect(actions).toEqual([{ type, payload: { response: null, error: msg.OFFLINE_MESSAGE, reqCaller: SCREEN } }]);
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([msg.OFFLINE_MESSAGE]);
+    expect(sandbox.requests()).toEqual([]);
   });
 
   test('the product search keeps the brand code it was given', async () => {

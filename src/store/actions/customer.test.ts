@@ -353,14 +353,18 @@ describe('customer-service creators into slice customer', () => {
     });
   });
 
-  test('offline: no action, an alert, and no overlay level left', async () => {
+  test('offline: one alert, then the error type with the offline text; the owner ends the level', async () => {
     await SecureStore.deleteItemAsync('AuthToken');
     online(false);
-    const { actions, dispatch } = recordingDispatch();
-    dispatch(c.getAssessmentCategoryActions(SCREEN));
-    await until(() => alerts.mock.calls.length > 0, 'an alert');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(actions).toEqual([]);
+    const actions = await run(() => c.getAssessmentCategoryActions(SCREEN));
+    expect(actions).toEqual([
+      {
+        type: types.GET_ASSESSMENT_CATEGORY_ERROR,
+        payload: { response: null, error: msg.OFFLINE_MESSAGE, reqCaller: SCREEN },
+      },
+    ]);
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([msg.OFFLINE_MESSAGE]);
+    expect(sandbox.requests()).toHaveLength(0);
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
 

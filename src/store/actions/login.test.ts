@@ -94,12 +94,12 @@ describe('hvac_login outcomes', () => {
     expect(info).toMatchObject({ actionType: type, errorResPonse: message, jsonResponse: null, isloggedIn: false });
   });
 
-  test('offline: no request, no action, the offline alert, overlay down', async () => {
+  test('offline: no request, the offline alert, then HVAC_LOGIN_ERROR with its text; overlay down', async () => {
     new DeviceInfo().isNetworkAvailable = false;
     const { info } = await asScreen(hvac_login, VDN_USER);
-    expect(info).toBeNull();
+    expect(info).toMatchObject({ actionType: 'HVAC_LOGIN_ERROR', errorResPonse: msg.OFFLINE_MESSAGE });
     expect(sandbox.requests()).toHaveLength(0);
-    expect(alertSpy.mock.calls[0][1]).toBe(msg.OFFLINE_MESSAGE);
+    expect(alertSpy.mock.calls.map((call) => call[1])).toEqual([msg.OFFLINE_MESSAGE]);
   });
 
   test('a failed token grant ends as HVAC_LOGIN_ERROR with its message, without an alert', async () => {

@@ -13,7 +13,7 @@ import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types'
 
 export type Pair = readonly [success: string, error: string];
 
-/** Sends one request; calls back (result, null) or (null, message) once, or, offline, never. */
+/** Sends one request; calls back (result, null) or (null, message) once, offline too. */
 export type Send<R> = (done: ServiceCallback<R>) => void;
 
 export function payloadAction<R>(

@@ -172,6 +172,17 @@ describe('a second SAVE while the first is unanswered', () => {
     saves.save({ ...nothing, fuel: fuel(), redFlags: { info: null, names: ['Dust'] } });
     expect(kinds()).toEqual(['fuelAdd', 'systemAdd', 'redFlagsAdd']);
   });
+
+  it('a result refused offline goes out with the next save, which brings none of its own', () => {
+    let up = false;
+    const { saves, sent } = book('8001', () => up);
+    saves.save({ ...nothing, fuel: fuel('offline') });
+    up = true;
+    saves.save(nothing);
+    saves.save(nothing);
+    expect(sent).toEqual([{ kind: 'fuelUpdate', record: expect.objectContaining({ XREFID: '8001' }) }]);
+    expect(sent[0]).toEqual({ kind: 'fuelUpdate', record: { ...fuel('offline'), dwellingID: '3001', XREFID: '8001' } });
+  });
 });
 
 describe('the fuel-cost hand-over', () => {

@@ -22,7 +22,7 @@ export type AuditRequest =
   | { kind: 'geothermalReload'; dwellingId: string }
   | { kind: 'systemDelete'; record: { XREFID: string; DwellingID: string } };
 
-/** Sends a request; false when the request layer dropped it (offline), so no reply will come. */
+/** Sends a request; false when it is refused offline: its reply, the not-sent failure, is passed over. */
 export type SendAuditRequest = (request: AuditRequest) => boolean;
 
 export interface RedFlagsNow {
@@ -49,6 +49,8 @@ export class AuditSaveBook {
   private fuelId: string | undefined;
   private fuelAdding = false;
   private fuelHeld: FuelCostDetails | null = null;
+  /** The result a save could not send (offline); the next save sends it unless it brings a newer one. */
+  private fuelUnsent: FuelCostDetails | null = null;
   private redFlagsAdding = false;
   private redFlagsHeld = false;
   private systemQueue: PendingSystem[] = [];
@@ -69,7 +71,9 @@ export class AuditSaveBook {
   /** The first requests of a SAVE, in this order: fuel cost, first system, red flags, last answer, first deletion. */
   save(now: SaveSnapshot): void {
     this.dwellingId = now.dwellingId;
-    if (now.fuel) this.sendFuel({ ...now.fuel, dwellingID: now.dwellingId });
+    const fuel = now.fuel ?? this.fuelUnsent;
+    this.fuelUnsent = null;
+    if (fuel) this.sendFuel({ ...fuel, dwellingID: now.dwellingId });
 
     for (const entry of now.systems) {
       const queued = this.systemQueue.findIndex((other) => other.key === entry.key);
@@ -94,11 +98,10 @@ export class AuditSaveBook {
       this.fuelHeld = record;
       return;
     }
-    if (this.fuelId) {
-      this.send({ kind: 'fuelUpdate', record: { ...record, XREFID: this.fuelId } });
-      return;
-    }
-    this.fuelAdding = this.send({ kind: 'fuelAdd', record });
+    const sent = this.fuelId
+      ? this.send({ kind: 'fuelUpdate', record: { ...record, XREFID: this.fuelId } })
+      : (this.fuelAdding = this.send({ kind: 'fuelAdd', record }));
+    if (!sent) this.fuelUnsent = record;
   }
 
   /** The customer's stored fuel-cost record, when it could only be loaded after the tab was created. */

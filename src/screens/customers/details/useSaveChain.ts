@@ -10,7 +10,15 @@ import * as types from '../../../store/actionTypes';
 import type { ScreenId, ServiceResponseState } from '../../../store/types';
 import { detailsAlert } from './detailsAlert';
 import { copyFormIntoDwelling, ownerList, validateDetails, type DetailsForm } from './detailsForm';
-import { chainReply, dwellingRequest, recentEntryOf, type ChainRequest, type SaveChain } from './saveChain';
+import {
+  chainReply,
+  firstStep,
+  newSaveChain,
+  recentEntryOf,
+  type ChainOutcome,
+  type ChainRequest,
+  type SaveChain,
+} from './saveChain';
 
 // Every change of the Details tab's properties (a reply in slice `customer`, or a new record
 // from the host) goes through one handler, in a fixed order: the save request's validation, the
@@ -36,7 +44,7 @@ export function useSaveChain(deps: SaveChainDeps) {
   useEffect(() => {
     latest.current = deps;
   });
-  const chain = useRef<SaveChain>({ activeIndex: -1, deletedHomeOwnerList: [] });
+  const chain = useRef<SaveChain>(newSaveChain());
   // Set when a SAVE press has been taken up; cleared once the record is in edit mode again.
   const saveStarted = useRef(false);
   // From the dwelling request until the chain ends: no second chain may start meanwhile.
@@ -71,11 +79,11 @@ export function useSaveChain(deps: SaveChainDeps) {
   };
 
   const startChain = () => {
-    const { dwelling, form } = latest.current.current();
+    const { dwelling, owners, form } = latest.current.current();
     copyFormIntoDwelling(form, dwelling, latest.current.userId);
     writeSetting(STORAGE_KEYS.SAVED_STATE, form.state);
     running.current = true;
-    send(dwellingRequest(dwelling));
+    carryOut(firstStep(chain.current, dwelling, owners));
   };
 
   /** A SAVE taken up while a chain ran: carried out now that it has ended well, its form checked again. */
@@ -106,6 +114,11 @@ export function useSaveChain(deps: SaveChainDeps) {
       const entry = recentEntryOf(owners, dwelling);
       if (entry) void LocalStore.getSingletonObj().saveRecentlyViewedCustomer({ ...entry });
     }
+    carryOut(outcome);
+  };
+
+  function carryOut(outcome: ChainOutcome) {
+    const { owners, dwelling } = latest.current.current();
     if ('next' in outcome) {
       send(outcome.next);
     } else if ('done' in outcome) {
@@ -117,8 +130,14 @@ export function useSaveChain(deps: SaveChainDeps) {
       pendingSave.current = false;
       if (outcome.reset) latest.current.props.resetEditState(true, 'NO');
       detailsAlert(outcome.failed);
+    } else if ('notSent' in outcome) {
+      // The client has told the user; the record goes back to edit mode with the form as typed,
+      // for a SAVE once online to send what is still missing.
+      running.current = false;
+      pendingSave.current = false;
+      latest.current.props.resetEditState(true, 'NO');
     }
-  };
+  }
 
   const onChange = () => {
     const { props, customer, screenId, requests, current } = latest.current;
