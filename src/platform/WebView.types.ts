@@ -35,8 +35,8 @@ export interface WebViewProps {
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   /**
-   * The address serves a document file (a PDF, say) rather than a web page. A browser shows no
-   * document viewer inside a sandboxed frame, so its form frames only such a file unsandboxed.
+   * The address serves a PDF rather than a web page. A browser shows no PDF viewer inside a
+   * sandboxed frame, so its form frames only such a file unsandboxed.
    */
   documentFile?: boolean;
   onLoadStart?: () => void;

@@ -10,8 +10,8 @@
 // from one origin) gets no scripts: with both it would be the app itself, storage and all. It
 // keeps its origin, so that the app can still read its address and the links followed in it.
 // Inline pages (the app's own markup around an outside player) run scripts under an origin of
-// their own. A document file is framed unsandboxed: browsers show no document viewer in a
-// sandboxed frame, and the file runs no script of the app's origin.
+// their own. A PDF is framed unsandboxed: browsers show no PDF viewer in a sandboxed frame, and
+// the file runs no script of the app's origin.
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,7 @@ const OTHER_ORIGIN_SANDBOX = `allow-scripts allow-same-origin allow-presentation
 const OWN_ORIGIN_SANDBOX = `allow-same-origin allow-downloads ${POPUPS}`;
 const INLINE_PAGE_SANDBOX = `allow-scripts allow-presentation allow-pointer-lock ${POPUPS}`;
 
-/** The sandbox for a page at this address, or null for a document file, which is framed without one. */
+/** The sandbox for a page at this address, or null for a PDF, which is framed without one. */
 function sandboxFor(address: string, documentFile: boolean): string | null {
   if (documentFile) return null;
   return new URL(address).origin === window.location.origin ? OWN_ORIGIN_SANDBOX : OTHER_ORIGIN_SANDBOX;

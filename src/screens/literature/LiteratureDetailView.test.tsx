@@ -104,3 +104,18 @@ describe('a document the service does not hand out', () => {
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
 });
+
+test('a document answered as a web page is framed as a page, not as a file', async () => {
+  sandbox.fault({
+    method: 'HEAD',
+    path: '/gateway/getdoc/*',
+    status: 200,
+    body: '',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await renderScreen('LiteratureDetailView', document('VDN-HP18-specifications.pdf'));
+  const page = await screen.findByTestId('literature.detail.page');
+  expect(page.props.documentFile).toBe(false);
+  await act(async () => page.props.onLoadEnd());
+});

@@ -5,7 +5,7 @@ import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription }
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { ADDRESS_REFUSED_MESSAGE } from '../../common/addresses';
 import { showNotice } from '../../common/alerts';
-import { fitsDocument, NOT_AVAILABLE_MESSAGE } from '../../common/documents';
+import { NOT_AVAILABLE_MESSAGE } from '../../common/documents';
 import { LocalStore } from '../../common/LocalStore';
 import { loginSession } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
@@ -44,10 +44,13 @@ function displayAddressOf(url: string): ViewerAddress | ViewerRefusal {
 }
 
 /**
- * What the document service answered: not asked yet, the document is there (a file, or a web
- * page, which is framed more tightly), or it is not (an error status, or no answer at all).
+ * What the document service answered: not asked yet, the document is there (a PDF, or anything
+ * else, which is framed more tightly), or it is not (an error status, or no answer at all).
  */
 type Availability = 'checking' | 'file' | 'page' | 'missing';
+
+/** Only a PDF needs a frame without a sandbox; any other type (a page, an image, SVG) can run in one. */
+const isPdf = (contentType: string) => contentType.split(';')[0].trim().toLowerCase() === 'application/pdf';
 
 /** One document that is not public, through the gateway's document service, with a mail share. */
 export function LiteratureDetailView({ navigation }: { navigation: MainNavigation }) {
@@ -93,7 +96,7 @@ export function LiteratureDetailView({ navigation }: { navigation: MainNavigatio
     void FileTransfer.checkSize(shown.documentAddress).then((answer) => {
       if (!mounted.current) return;
       if (answer.status === 200) {
-        setAvailability(fitsDocument(answer.contentType, undefined) ? 'file' : 'page');
+        setAvailability(isPdf(answer.contentType) ? 'file' : 'page');
         return;
       }
       endBox();
