@@ -56,6 +56,9 @@ export const test = base.extend<Options & { sandbox: SandboxControl }>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
+      // The test's init scripts are offered to every frame, and a frame sandboxed without scripts
+      // refuses them out loud: that refusal is the sandbox at work, not a fault of the app.
+      if (/^Blocked script execution in .* the document's frame is sandboxed/.test(message.text())) return;
       const textOf = `${message.text()} (${message.location().url})`;
       if (!expectedConsoleErrors.some((pattern) => pattern.test(textOf))) problems.push(`console error: ${textOf}`);
     });

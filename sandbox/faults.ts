@@ -14,6 +14,8 @@ export interface FaultSpec {
   status?: number;
   /** Answer with this body instead of the route's. */
   body?: string;
+  /** The "content-type" of that body (an HTML error page, say); none is sent when absent. */
+  contentType?: string;
   delayMs?: number;
   /** Answer with the route's reply cut short, so that it no longer parses. */
   garble?: boolean;
@@ -31,6 +33,7 @@ export function parseFaultSpec(value: unknown): FaultSpec | string {
     ['method', 'string'],
     ['status', 'number'],
     ['body', 'string'],
+    ['contentType', 'string'],
     ['delayMs', 'number'],
     ['garble', 'boolean'],
     ['dropConnection', 'boolean'],
@@ -48,6 +51,7 @@ export function parseFaultSpec(value: unknown): FaultSpec | string {
     method: typeof v.method === 'string' ? v.method.toUpperCase() : undefined,
     status: v.status as number | undefined,
     body: v.body as string | undefined,
+    contentType: v.contentType as string | undefined,
     delayMs: v.delayMs as number | undefined,
     garble: v.garble as boolean | undefined,
     dropConnection: v.dropConnection as boolean | undefined,

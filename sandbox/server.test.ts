@@ -191,6 +191,17 @@ describe('sandbox server', () => {
     expect(sandbox.requests().map((r) => r.path)).toEqual(['/gateway/echo']);
   });
 
+  test('a fault body that is not JSON comes with the content type it names, or none', async () => {
+    const page = '<html><body><h1>Service Unavailable</h1></body></html>';
+    sandbox.fault({ path: '/gateway/echo', status: 200, body: page, contentType: 'text/html', times: 1 });
+    const html = await call('/gateway/echo', { method: 'POST', body: 'x' });
+    expect([html.status, html.headers.get('content-type'), await html.text()]).toEqual([200, 'text/html', page]);
+
+    sandbox.fault({ path: '/gateway/echo', status: 200, body: 'not json', times: 1 });
+    const plain = await call('/gateway/echo', { method: 'POST', body: 'x' });
+    expect([plain.headers.get('content-type'), await plain.text()]).toEqual([null, 'not json']);
+  });
+
   test('a garbled answer keeps its status but no longer parses as JSON', async () => {
     sandbox.fault({ path: '/gateway/echo', garble: true });
     const reply = await call('/gateway/echo', { method: 'POST', body: 'x' });
@@ -204,6 +215,7 @@ describe('sandbox server', () => {
     [{ path: '', status: 500 }, 'fault.path and fault.operation must not be empty'],
     [{ operation: 7 }, 'fault.operation must be a string'],
     [{ path: '/gateway/echo', delayMs: 'soon' }, 'fault.delayMs must be a number'],
+    [{ path: '/gateway/echo', contentType: 1 }, 'fault.contentType must be a string'],
     [{ path: '/gateway/echo', times: 0 }, 'fault.times must be at least 1'],
   ])('refuses the fault %j', async (spec, message) => {
     const reply = await control('faults', spec);

@@ -183,7 +183,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.dropConnection) return { status: 0, drop: true };
     if (fault && !fault.garble && (fault.status !== undefined || fault.body !== undefined)) {
-      return { status: fault.status ?? 500, body: fault.body ?? '' };
+      const headers = fault.contentType === undefined ? undefined : { 'content-type': fault.contentType };
+      return { status: fault.status ?? 500, headers, body: fault.body ?? '' };
     }
     const reply = await route(req);
     if (fault?.garble)

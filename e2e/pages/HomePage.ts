@@ -51,8 +51,9 @@ export class HomePage {
     // Seeded once: a reload of the same tab keeps what the app stored since.
     await this.page.addInitScript(
       (entries) => {
-        // Frames without storage (a document shown by the browser's own viewer) are left alone.
-        if (!window.sessionStorage || window.sessionStorage.getItem('e2e.seeded')) return;
+        // Only the app's own page: frames (a sandboxed one, a document in the browser's own
+        // viewer) may have no storage to reach.
+        if (window !== window.top || window.sessionStorage.getItem('e2e.seeded')) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
         window.sessionStorage.setItem('e2e.seeded', 'true');
       },

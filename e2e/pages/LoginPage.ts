@@ -28,14 +28,19 @@ export class LoginPage {
 
   /** Makes the device one that passed the profile screen before, from the next page load on. */
   async passedProfileBefore(): Promise<void> {
-    await this.page.addInitScript(() => window.localStorage.setItem('AccountVisibleStatusKey', JSON.stringify('TRUE')));
+    await this.page.addInitScript(() => {
+      // Only the app's own page: a sandboxed frame may have no storage to reach.
+      if (window !== window.top) return;
+      window.localStorage.setItem('AccountVisibleStatusKey', JSON.stringify('TRUE'));
+    });
   }
 
   /** Opens the app on a device whose licence consent was given before. */
   async openConsented(): Promise<void> {
     await this.page.addInitScript(() => {
-      // Frames without storage (a document shown by the browser's own viewer) are left alone.
-      if (!window.localStorage) return;
+      // Only the app's own page: frames (a sandboxed one, a document in the browser's own viewer)
+      // may have no storage to reach.
+      if (window !== window.top) return;
       window.localStorage.setItem('isEULAAcceptedKey', JSON.stringify('Accepted'));
     });
     await this.page.goto('/');

@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import type { DownloadFolder } from '../platform/FileTransfer.types';
 import { PdfDocumentViewer, type PdfFileLayer } from './PdfDocumentViewer';
 
@@ -130,7 +132,8 @@ describe('PdfDocumentViewer', () => {
     expect(completion).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed download completes at once, opens nothing and keeps the old path', async () => {
+  test('a failed download says so, completes at once, opens nothing and keeps the old path', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const layer = fakeLayer('ios', '16');
     const viewer = new PdfDocumentViewer(layer);
     viewer.docPath = '/cache/gone.pdf';
@@ -138,11 +141,37 @@ describe('PdfDocumentViewer', () => {
     viewer.downLoadAndViewPDF(pdf, completion);
     await layer.finish(false);
     expect(completion).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Alert',
+      'This file is not available at the server.',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(viewer.docPath).toBe('/cache/gone.pdf');
     expect(layer.calls.filter((call) => call.startsWith('preview'))).toEqual([]);
     jest.runAllTimers();
     expect(completion).toHaveBeenCalledTimes(1);
   });
+
+  test.each(['javascript:alert(1)//https://x.example/docs/Public/a.pdf', 'data:application/pdf;base64,JVBERi0='])(
+    '%s is refused with a message and never fetched',
+    async (url) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const layer = fakeLayer('web', null);
+      const completion = jest.fn();
+      new PdfDocumentViewer(layer).downLoadAndViewPDF({ ...pdf, url }, completion);
+      await flush();
+      await flush();
+      expect(alert).toHaveBeenCalledWith(
+        'Alert',
+        'This address cannot be opened.',
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(layer.calls).toEqual([]);
+      expect(completion).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a file layer that throws still completes once', async () => {
     const layer = fakeLayer('android', '10');

@@ -6,12 +6,16 @@ import { FileTransfer } from '../platform/FileTransfer';
 import type { FileTransferApi } from '../platform/FileTransfer.types';
 import { Share } from '../platform/Share';
 import type { ShareApi } from '../platform/Share.types';
+import { acceptedAddress, ADDRESS_REFUSED_MESSAGE, ANY_ORIGIN } from './addresses';
+import { showNotice } from './alerts';
 import { DeviceInfo } from './DeviceInfo';
-import { documentFileName } from './documents';
+import { documentFileName, NOT_AVAILABLE_MESSAGE } from './documents';
 
 // Downloads one document taken out of a product page, opens it in the device's viewer, and
-// deletes it when the next one is fetched or the page is left. No failure is shown: the caller's
-// completion runs once per call whatever happens, so its busy state always ends.
+// deletes it when the next one is fetched or the page is left. The caller's completion runs once
+// per call whatever happens, so its busy state always ends; a document that cannot be had is
+// told in an alert that takes no level (the caller's level ends with the completion), and the
+// user may tap its link again.
 
 export interface PdfDocument {
   url: string;
@@ -104,10 +108,17 @@ export class PdfDocumentViewer {
     const android = platform === 'android';
     const fileName = documentFileName(document.title, document.fileExtension, android);
     const mimeType = `application/${fileName.slice(fileName.lastIndexOf('.') + 1)}`;
+    const url = acceptedAddress(document.url, ANY_ORIGIN);
+    if (url === null) {
+      showNotice(ADDRESS_REFUSED_MESSAGE);
+      done();
+      return;
+    }
     let path: string;
     try {
-      path = await files.startDownload(document.url, android ? 'downloads' : 'cache', fileName, () => undefined).done;
+      path = await files.startDownload(url, android ? 'downloads' : 'cache', fileName, () => undefined).done;
     } catch {
+      showNotice(NOT_AVAILABLE_MESSAGE);
       done();
       return;
     }

@@ -186,6 +186,24 @@ describe('opening a document', () => {
     );
   });
 
+  test.each(['javascript:alert(1)//https://docs.example.com/Public/b.pdf', 'data:application/pdf;base64,JVBERi0='])(
+    '%s is refused with a message, asking nothing of the server',
+    async (url) => {
+      const { documents, overlay } = load('ios');
+      overlay.startActivity();
+      documents.documents.shareDocWithNative({ ...brochure, url }, true);
+      await flush();
+      expect(alerts).toHaveBeenCalledWith(
+        'Alert',
+        'This address cannot be opened.',
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(mockFiles.calls).toEqual([]);
+      expect(overlay.isActivityStarted()).toBe(false);
+    },
+  );
+
   test.each([
     ['a size check answering 404', 'ios', 404, 10, undefined],
     ['a size check answering 0', 'ios', 0, 10, undefined],
@@ -394,9 +412,10 @@ describe('public documents', () => {
     ['https://Public.example.com/guide.pdf', false],
     ['https://docs.example.com/view?path=/Public/guide.pdf', false],
     ['https://docs.example.com/guide.pdf#/Public/', false],
-    ['https://127.0.0.1:8765@evil.example/Public/x.pdf', true],
+    ['https://127.0.0.1:8765@evil.example/Public/x.pdf', false],
     ['http://127.0.0.1:8765@evil.example/Public/x.pdf', false],
     ['/Public/guide.pdf', false],
+    ['javascript:alert(1)//https://docs.example.com/Public/guide.pdf', false],
     ['', false],
   ])('%j is public: %s', (url, expected) => {
     expect(documents.isPublicDocument(url, gateway)).toBe(expected);

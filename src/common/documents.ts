@@ -9,6 +9,7 @@ import type { PrintApi } from '../platform/Print.types';
 import { Share as shareForm } from '../platform/Share';
 import type { ShareApi } from '../platform/Share.types';
 import { ActivityOverlay } from './ActivityOverlay';
+import { acceptedAddress, ADDRESS_REFUSED_MESSAGE, ANY_ORIGIN, originOf } from './addresses';
 import { showAlert, showNotice } from './alerts';
 import { DeviceInfo } from './DeviceInfo';
 import { setting } from '../platform/settings';
@@ -82,16 +83,6 @@ export function isPrintableAddress(url: string): boolean {
   return parts !== null && isHost(parts[2]);
 }
 
-const ADDRESS_ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)/i;
-
-/** Scheme, origin (scheme and authority, lower-cased) and path of an absolute address; null for anything else. */
-function splitAddress(url: string): { origin: string; scheme: string; path: string } | null {
-  const parts = ADDRESS_ORIGIN.exec(url);
-  if (!parts) return null;
-  const scheme = parts[1].toLowerCase();
-  return { scheme, origin: `${scheme}://${parts[2].toLowerCase()}`, path: parts[3] };
-}
-
 /**
  * Whether a document is downloaded and opened on the device rather than shown through the
  * gateway's document service: its address is https, or on the gateway's own origin (`HOST_URL`),
@@ -99,12 +90,11 @@ function splitAddress(url: string): { origin: string; scheme: string; path: stri
  * longer segment does not count, so no outside address is fetched just for carrying the word.
  */
 export function isPublicDocument(url: unknown, gatewayAddress: string = setting('HOST_URL')): boolean {
-  if (typeof url !== 'string') return false;
-  const address = splitAddress(url);
-  if (!address) return false;
-  const gateway = splitAddress(gatewayAddress);
-  const trusted = address.scheme === 'https' || (gateway !== null && gateway.origin === address.origin);
-  return trusted && address.path.split('/').includes('Public');
+  const address = acceptedAddress(url, ANY_ORIGIN);
+  if (address === null) return false;
+  const { protocol, origin, pathname } = new URL(address);
+  const trusted = protocol === 'https:' || origin === originOf(gatewayAddress);
+  return trusted && pathname.split('/').includes('Public');
 }
 
 /**
@@ -155,8 +145,10 @@ export class DocumentHandler {
   };
 
   printDocWithNative(document: DocumentRecord): void {
-    if (isPrintableAddress(document.url ?? '')) {
-      void Print.printFile(document.url);
+    // The browser's print form frames the address: only a web address may get that far.
+    const url = acceptedAddress(document.url, ANY_ORIGIN);
+    if (url !== null && isPrintableAddress(document.url)) {
+      void Print.printFile(url);
     } else {
       showAlert(NOTHING_TO_PRINT_MESSAGE);
     }
@@ -167,12 +159,17 @@ export class DocumentHandler {
   }
 
   private async run(request: OpenRequest, document: DocumentRecord, openInViewer: boolean): Promise<void> {
+    const url = acceptedAddress(document.url, ANY_ORIGIN);
+    if (url === null) {
+      showAlert(ADDRESS_REFUSED_MESSAGE);
+      return;
+    }
     // A previous file that cannot be checked or removed is left behind; it does not stop this one.
     if (this.docPath !== '' && (await FileTransfer.exists(this.docPath))) {
       await FileTransfer.deleteFile(this.docPath);
     }
     if (request.cancelled) return;
-    const size = await FileTransfer.checkSize(document.url);
+    const size = await FileTransfer.checkSize(url);
     if (request.cancelled) return;
     if (size.status !== 200 || !fitsDocument(size.contentType, document.fileExtension)) {
       showAlert(NOT_AVAILABLE_MESSAGE);
@@ -188,14 +185,9 @@ export class DocumentHandler {
     if (request.cancelled) return;
     const expected = size.contentLength * 1.5;
     const fileName = documentFileName(document.title ?? '', document.fileExtension, isAndroid);
-    const running = FileTransfer.startDownload(
-      document.url,
-      toDownloads ? 'downloads' : 'cache',
-      fileName,
-      (received) => {
-        if (received < expected) this.overlay.setProgressData(Math.floor((received / expected) * 100));
-      },
-    );
+    const running = FileTransfer.startDownload(url, toDownloads ? 'downloads' : 'cache', fileName, (received) => {
+      if (received < expected) this.overlay.setProgressData(Math.floor((received / expected) * 100));
+    });
     this.downloadTask = running;
     this.overlay.stopActivity();
     this.overlay.startActivityWithProgress(0, this.cancelDownLoad);

@@ -1,8 +1,10 @@
 // Native form: react-native-webview; the browser has no such view and uses a frame instead
 // (WebView.web.tsx).
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { isWebAddress } from './webAddress';
 import type { WebViewComponent } from './WebView.types';
 
 export const WebView = (({
@@ -24,6 +26,14 @@ export const WebView = (({
   onNavigationStateChange,
 }) => {
   const view = useRef<NativeWebView>(null);
+  const refused = 'uri' in source && !isWebAddress(source.uri);
+  const handlers = useRef({ onLoadEnd, onError });
+  handlers.current = { onLoadEnd, onError };
+  useEffect(() => {
+    if (!refused) return;
+    handlers.current.onError?.();
+    handlers.current.onLoadEnd?.();
+  }, [refused]);
   useImperativeHandle(
     ref,
     () => ({
@@ -33,6 +43,7 @@ export const WebView = (({
     }),
     [],
   );
+  if (refused) return <View style={style} testID={testID} />;
   return (
     <NativeWebView
       ref={view}

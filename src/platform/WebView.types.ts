@@ -40,10 +40,18 @@ export interface WebViewProps {
   bounces?: boolean;
   /** iOS only: whether the page is moved clear of the bars around the view. */
   automaticallyAdjustContentInsets?: boolean;
+  /**
+   * The address serves a PDF rather than a web page. A browser shows no PDF viewer inside a
+   * sandboxed frame, so its form frames only such a file unsandboxed.
+   */
+  documentFile?: boolean;
   onLoadStart?: () => void;
-  /** Called when a load ends, whether it succeeded or failed. */
+  /** Called when a load ends, whether it succeeded or failed, and for a source refused as not a web address. */
   onLoadEnd?: () => void;
-  /** Devices only: the page could not be loaded. A browser frame cannot tell a failed load. */
+  /**
+   * The page could not be loaded (devices only: a browser frame cannot tell a failed load), or
+   * the source is not an http or https address, which no form loads.
+   */
   onError?: () => void;
   onNavigationStateChange?: (navigation: WebNavigation) => void;
 }

@@ -3,10 +3,31 @@
 // links followed in it; a page of another origin reports only its first address. A frame cannot
 // send request headers, so those of the source are left out. A secure app page never shows
 // insecure frames, which the browser itself enforces. Devices use WebView.tsx.
+//
+// Every frame is sandboxed as tightly as its page allows, and none may navigate the app's page.
+// A page of another origin keeps its scripts and its own origin, which cannot reach the app's.
+// A page of the app's own origin (the sandbox serves the app, the gateway and the outside pages
+// from one origin) gets no scripts: with both it would be the app itself, storage and all. It
+// keeps its origin, so that the app can still read its address and the links followed in it.
+// Inline pages (the app's own markup around an outside player) run scripts under an origin of
+// their own. A PDF is framed unsandboxed: browsers show no PDF viewer in a sandboxed frame, and
+// the file runs no script of the app's origin.
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from './webAddress';
 import type { WebViewComponent } from './WebView.types';
+
+const POPUPS = 'allow-forms allow-popups allow-popups-to-escape-sandbox';
+const OTHER_ORIGIN_SANDBOX = `allow-scripts allow-same-origin allow-presentation allow-downloads ${POPUPS}`;
+const OWN_ORIGIN_SANDBOX = `allow-same-origin allow-downloads ${POPUPS}`;
+const INLINE_PAGE_SANDBOX = `allow-scripts allow-presentation allow-pointer-lock ${POPUPS}`;
+
+/** The sandbox for a page at this address, or null for a PDF, which is framed without one. */
+function sandboxFor(address: string, documentFile: boolean): string | null {
+  if (documentFile) return null;
+  return new URL(address).origin === window.location.origin ? OWN_ORIGIN_SANDBOX : OTHER_ORIGIN_SANDBOX;
+}
 
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
@@ -25,10 +46,20 @@ function followedLink(event: MouseEvent): string | null {
   return /^https?:/.test(link.href) ? link.href : null;
 }
 
-export const WebView = (({ ref, source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange }) => {
+export const WebView = (({
+  ref,
+  source,
+  style,
+  testID,
+  documentFile = false,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+}) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
-  handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
+  const handlers = useRef({ onLoadStart, onLoadEnd, onError, onNavigationStateChange });
+  handlers.current = { onLoadStart, onLoadEnd, onError, onNavigationStateChange };
   // The frame's pages in order, for going back; the last one is shown.
   const pages = useRef<string[]>([]);
   const steppingBack = useRef(false);
@@ -73,11 +104,20 @@ export const WebView = (({ ref, source, style, testID, onLoadStart, onLoadEnd, o
   useEffect(() => {
     const current = frame.current;
     if (!current || uri === undefined || frameAddress(current) === uri) return;
+    if (!isWebAddress(uri)) {
+      handlers.current.onError?.();
+      handlers.current.onLoadEnd?.();
+      return;
+    }
+    // The sandbox holds from the next load on, so it is set before the address.
+    const sandbox = sandboxFor(uri, documentFile);
+    if (sandbox === null) current.removeAttribute('sandbox');
+    else current.setAttribute('sandbox', sandbox);
     pages.current.push(uri);
     handlers.current.onLoadStart?.();
     report(uri);
     current.src = uri;
-  }, [uri]);
+  }, [uri, documentFile]);
 
   useEffect(() => {
     if (html !== undefined) handlers.current.onLoadStart?.();
@@ -116,6 +156,7 @@ export const WebView = (({ ref, source, style, testID, onLoadStart, onLoadEnd, o
       {createElement('iframe', {
         ref: frame,
         srcDoc: html,
+        sandbox: html !== undefined ? INLINE_PAGE_SANDBOX : undefined,
         onLoad,
         'data-testid': testID,
         title: testID ?? 'page',

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlert } from '../../common/alerts';
+import { showNotice } from '../../common/alerts';
 import { holvaneSalesConstClass } from '../../common/messages';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import type { CatalogSubCategory } from '../../common/records';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
@@ -31,30 +32,34 @@ export function ProductSubcategory() {
   const [subItems] = useState<CatalogSubCategory[]>(() => (Array.isArray(params?.subItems) ? params.subItems : []));
   const selectedCategory = params?.selectedCategory ?? '';
   const selectedTab = useRef('');
+  // The fetch's level, ended by its reply or by leaving the screen first.
+  const level = useOverlayLevel();
 
   useEffect(() => {
     new Utility().updateGoogleAnalytics('Product Sub-Categories');
   }, []);
 
   useOwnReply(subCategoryList, screenId, (reply) => {
+    level.replied();
     if (reply.subCategoryResponseType === 'SUB_CATEGORY_MODELS_SEARCH_SUCCESS') {
-      new ActivityOverlay().stopActivity();
       navigation.navigate('ProductModelFamily', {
         subItems: modelFamilyItems(reply.jsonResponse),
         selectedSubCategory: selectedSubCategoryText(selectedCategory, selectedTab.current),
       });
     } else {
-      // The alert ends the request's level.
-      showAlert(
+      showNotice(
         typeof reply.jsonResponse === 'string' ? reply.jsonResponse : holvaneSalesConstClass.UNABLE_FETCH_RECORD,
       );
     }
   });
 
   const fetchModelFamily = (item: CatalogSubCategory) => {
-    new ActivityOverlay().startActivity();
     selectedTab.current = subCategoryPart(item.urn);
-    creators.subCategoryModelSearch('subCategoryItems', screenId, item.urn);
+    // The creator starts no level of its own: the screen takes one for it.
+    level.send(() => {
+      new ActivityOverlay().startActivity();
+      creators.subCategoryModelSearch('subCategoryItems', screenId, item.urn);
+    });
   };
 
   return (

@@ -137,3 +137,58 @@ test('phones search with the dashboard header and go back to the categories when
     jest.useRealTimers();
   }
 });
+
+describe('a category list that cannot be had', () => {
+  const CATEGORIES = '/gateway/apps/catalog/categories';
+  test.each<[string, { status?: number; body?: string; contentType?: string; garble?: boolean }]>([
+    ['a malformed reply', { garble: true }],
+    ['an empty body', { status: 200, body: '' }],
+    ['an empty object', { status: 200, body: '{}' }],
+    ['no items', { status: 200, body: '{"items":null}' }],
+    ['an empty list', { status: 200, body: '{"items":[]}' }],
+    ['an HTML error page', { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
+  ])('%s: "Product Category not found" and a retry that loads them', async (_label, fault) => {
+    sandbox.fault({ path: CATEGORIES, times: 1, ...fault });
+    await renderSignedIn('Tablet');
+    await act(async () =>
+      appNavigationRef.navigate('appStack', { screen: 'dashBoradStack', params: { screen: 'ProductCategoryView' } }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('catalogue.blank.text').props.children).toBe('Product Category not found'),
+    );
+    expect(titles('category')).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(ActivityOverlay.reqCounter).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('catalogue.categories.retry.button'));
+    await waitFor(() => expect(titles('category')).toHaveLength(5));
+    expect(screen.queryByTestId('catalogue.blank.text')).toBeNull();
+    expect(requests(CATEGORIES)).toHaveLength(2);
+  });
+});
+
+describe('leaving before a slow reply', () => {
+  test.each([
+    ['the categories', '/gateway/apps/catalog/categories', false],
+    ["a category's products", '/gateway/apps/catalog/category-products/*', true],
+  ])('%s: the overlay is down once the screen is gone', async (_label, path, tapCategory) => {
+    if (tapCategory) await openOnTablet();
+    sandbox.fault({ path, delayMs: 400, times: 1 });
+    if (tapCategory) await fireEvent.press(screen.getByTestId('catalogue.category.0.row'));
+    else {
+      await renderSignedIn('Tablet');
+      await act(async () =>
+        appNavigationRef.navigate('appStack', { screen: 'dashBoradStack', params: { screen: 'ProductCategoryView' } }),
+      );
+    }
+    expect(ActivityOverlay.reqCounter).toBe(1);
+    await act(async () => appNavigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('catalogue.products.view')).toBeNull());
+    // The dashboard shown again may have requests of its own out for a moment.
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+    // The late reply finds no screen to take a level from.
+    const late = requests(path.replace('*', ''))[0].time + 400;
+    await waitFor(() => expect(Date.now()).toBeGreaterThan(late + 50));
+    expect(ActivityOverlay.reqCounter).toBe(0);
+  });
+});

@@ -4,10 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlert } from '../../common/alerts';
+import { showAlert, showNotice } from '../../common/alerts';
 import { categoryLabel, categoryUpdateName, withProductName } from '../../common/catalogueNames';
 import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
 import { holvaneSalesConstClass } from '../../common/messages';
+import { useOverlayLevel } from '../../common/overlayLevel';
 import type { CatalogCategory, CatalogProduct } from '../../common/records';
 import { useIsTablet } from '../../common/sessionHooks';
 import { useSearchPulseStart, type PhoneDashboardTabProps } from '../../common/searchPulse';
@@ -19,6 +20,7 @@ import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
 import { DashboardSearchBar } from '../../common/widgets/DashboardSearchBar';
 import { DrawerButton } from '../../common/widgets/DrawerButton';
 import { Text } from '../../common/widgets/Text';
+import { TryAgainButton } from '../../common/widgets/TryAgainButton';
 import type { MainNavigation } from '../../navigation/routes';
 import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../store/hooks';
 import { brandProducts, categoryItems, modelFamilyItems } from './catalogueReplies';
@@ -55,18 +57,31 @@ export function ProductsCategory(props: ProductsCategoryProps) {
   const [allElementArray, setAllElementArray] = useState<CatalogProduct[]>([]);
   const [blankMessage, setBlankMessage] = useState<string>(holvaneSalesConstClass.BLANK_MESSAGE_FOR_PRODUCT);
   const [modalProduct, setModalProduct] = useState<CatalogProduct | null>(null);
+  // The category list could not be had: its message and a way to ask again stand in for it.
+  const [loadFailed, setLoadFailed] = useState(false);
   const mayOpen = useTapGuard();
   const selectedTab = useRef('');
+  // Every request's level, so that a screen left before its reply ends them all.
+  const level = useOverlayLevel();
+
+  // The catalogue creators start no level of their own: each request takes one here.
+  const send = (request: () => void) =>
+    level.send(() => {
+      new ActivityOverlay().startActivity();
+      request();
+    });
+
+  const loadCategories = () => send(() => creators.categoryListOnLoad('VDN', screenId));
 
   useEffect(() => {
-    new ActivityOverlay().startActivity();
-    creators.categoryListOnLoad('VDN', screenId);
+    loadCategories();
     const backButton = BackHandler.addEventListener('hardwareBackPress', () => true);
     new Utility().updateGoogleAnalytics('Product Categories');
     return () => {
       backButton.remove();
     };
-  }, [creators, screenId]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is created
+  }, []);
 
   const showNotFound = () => {
     tools.clearResults();
@@ -76,7 +91,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
   };
 
   useOwnReply(categoryListResp, screenId, (reply) => {
-    new ActivityOverlay().stopActivity();
+    level.replied();
     const kept = reply.productsListResponse === 'CATEGORY_LIST_SUCCESS' ? brandProducts(reply.jsonResponse) : [];
     if (kept.length === 0) {
       showNotFound();
@@ -89,9 +104,12 @@ export function ProductsCategory(props: ProductsCategoryProps) {
   });
 
   useOwnReply(categoryListOnLoadResp, screenId, (reply) => {
-    new ActivityOverlay().stopActivity();
-    if (reply.categoryListResponse === 'CATEGORY_LIST_ONLOAD_SUCCESS') {
-      const categories = categoryItems(reply.jsonResponse);
+    level.replied();
+    // A reply without a category (none read, or none at all) is as useless as a failed one.
+    const categories =
+      reply.categoryListResponse === 'CATEGORY_LIST_ONLOAD_SUCCESS' ? categoryItems(reply.jsonResponse) : [];
+    setLoadFailed(categories.length === 0);
+    if (categories.length > 0) {
       categories.forEach((category) => (category.updateName = categoryUpdateName(category)));
       setCategoryListOnLoad([...categories].sort(byName));
       tools.resetSort();
@@ -103,15 +121,14 @@ export function ProductsCategory(props: ProductsCategoryProps) {
   });
 
   useOwnReply(subCategoryList, screenId, (reply) => {
+    level.replied();
     if (reply.subCategoryResponseType === 'SUB_CATEGORY_MODELS_SEARCH_SUCCESS') {
-      new ActivityOverlay().stopActivity();
       navigation.navigate('ProductModelFamily', {
         subItems: modelFamilyItems(reply.jsonResponse),
         selectedSubCategory: selectedTab.current.toUpperCase(),
       });
     } else {
-      // The alert ends the request's level.
-      showAlert(
+      showNotice(
         typeof reply.jsonResponse === 'string' ? reply.jsonResponse : holvaneSalesConstClass.UNABLE_FETCH_RECORD,
       );
     }
@@ -126,8 +143,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
       showAlert(check.errorAlertMsg);
       return;
     }
-    new ActivityOverlay().startActivity();
-    creators.categoryList(trimmed, 'VDN', screenId);
+    send(() => creators.categoryList(trimmed, 'VDN', screenId));
   };
 
   const onChangeText = (text: string) => {
@@ -158,9 +174,8 @@ export function ProductsCategory(props: ProductsCategoryProps) {
       });
       return;
     }
-    new ActivityOverlay().startActivity();
     selectedTab.current = category.urn ?? '';
-    creators.subCategoryModelSearch('subCategoryItems', screenId, selectedTab.current);
+    send(() => creators.subCategoryModelSearch('subCategoryItems', screenId, selectedTab.current));
   };
 
   const onProductPress = (product: CatalogProduct) => {
@@ -233,6 +248,13 @@ export function ProductsCategory(props: ProductsCategoryProps) {
               <Text style={styles.blankText} testID="catalogue.blank.text">
                 {blankMessage}
               </Text>
+            </View>
+          ) : !searchMode && loadFailed ? (
+            <View style={styles.blank}>
+              <Text style={styles.blankText} testID="catalogue.blank.text">
+                {NOT_FOUND}
+              </Text>
+              <TryAgainButton onPress={loadCategories} testID="catalogue.categories.retry.button" />
             </View>
           ) : (
             <FlatList<CatalogCategory | CatalogProduct>

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Alert, Pressable, StyleSheet } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { Text } from '../../common/widgets/Text';
@@ -161,5 +161,19 @@ describe('SimpleWebView', () => {
     await fireEvent.press(screen.getByTestId('web.simple.back.button'));
     expect(ActivityOverlay.reqCounter).toBe(0);
     expect(await screen.findByTestId('test.open')).toBeTruthy();
+  });
+});
+
+describe('an address that is not a web page', () => {
+  test.each([
+    ['CustCommonWebView', 'web.common.page'],
+    ['RegisterView', 'web.simple.page'],
+  ] as const)('%s refuses it with a message and loads nothing', async (target, id) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open('Tablet', target, { title: 'Page', url: 'javascript:alert(1)//http://pages/a' });
+    expect(alert).toHaveBeenCalledWith('Alert', 'This address cannot be opened.', expect.anything(), expect.anything());
+    expect(screen.queryByTestId(id)?.props.source).toBeUndefined();
+    expect(ActivityOverlay.reqCounter).toBe(0);
+    alert.mockRestore();
   });
 });

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { acceptedAddress, ADDRESS_REFUSED_MESSAGE, ANY_ORIGIN } from '../../common/addresses';
+import { showNotice } from '../../common/alerts';
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
@@ -58,9 +60,13 @@ export function CommonWebView() {
     return true;
   }, [navigation]);
 
+  // Outside pages of any web host; any other address is refused (the view loads none).
+  const address = acceptedAddress(params.url, ANY_ORIGIN);
+
   useEffect(() => {
     mounted.current = true;
     new Utility().updateGoogleAnalytics(latest.current.params.title);
+    if (acceptedAddress(latest.current.params.url, ANY_ORIGIN) === null) showNotice(ADDRESS_REFUSED_MESSAGE);
     if (latest.current.isTab) Orientation.unlockAllOrientations();
     else if (latest.current.params.lockScreen !== 'locktoPortrait') Orientation.lockToLandscape();
     return () => {
@@ -87,7 +93,7 @@ export function CommonWebView() {
       <CustomeNavHeader title={params.title} leftImage={backArrow} leftButtonEvent={backAction} />
       <WebView
         ref={page}
-        source={{ uri: params.url }}
+        source={{ uri: address ?? '' }}
         style={styles.container}
         testID="web.common.page"
         javaScriptEnabled

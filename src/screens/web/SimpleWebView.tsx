@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
+import { acceptedAddress, ADDRESS_REFUSED_MESSAGE, ANY_ORIGIN } from '../../common/addresses';
+import { showNotice } from '../../common/alerts';
 import { globalColor } from '../../common/styles';
 import type { WebPageParams } from '../../navigation/routes';
 import { WebView } from '../../platform/WebView';
@@ -15,7 +17,12 @@ const backArrow = require('../../resources/images/backArrow.png');
 export function SimpleWebView() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ RegisterView: WebPageParams }, 'RegisterView'>>();
-  const [url] = useState(params.url);
+  // Outside pages of any web host; any other address is refused (the view loads none).
+  const [url] = useState(() => acceptedAddress(params.url, ANY_ORIGIN));
+
+  useEffect(() => {
+    if (url === null) showNotice(ADDRESS_REFUSED_MESSAGE);
+  }, [url]);
 
   const backAction = useCallback((): boolean => {
     new ActivityOverlay().stopActivity();
@@ -48,7 +55,13 @@ export function SimpleWebView() {
   }, [backAction]);
 
   return (
-    <WebView source={{ uri: url }} style={styles.page} testID="web.simple.page" javaScriptEnabled scalesPageToFit />
+    <WebView
+      source={{ uri: url ?? '' }}
+      style={styles.page}
+      testID="web.simple.page"
+      javaScriptEnabled
+      scalesPageToFit
+    />
   );
 }
 
