@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, tabletOnly, test } from './fixtures';
-import { CustomerRecordPage } from './pages/CustomerRecordPage';
+import { CustomerRecordPage, recentCustomer } from './pages/CustomerRecordPage';
 
 // The tablet customer record at the keyboard: Tab stays on the tab shown, and the record and its
-// tab bar never slide sideways, in either orientation and across a rotation.
+// tab bar never slide sideways, in either orientation and across a rotation; the record's alerts
+// take the keyboard while they are shown.
 
 const PORTRAIT = { width: 1024, height: 1366 };
 const LANDSCAPE = { width: 1366, height: 1024 };
@@ -91,5 +92,69 @@ test.describe('typing a new customer with the mouse', () => {
     expect(await place(record.details)).toEqual(detailsAt);
     await record.showTab('Attachments');
     await expect.poll(async () => (await place(record.attachments)).x).toBe(detailsAt.x);
+  });
+});
+
+test.describe("the record's alerts", () => {
+  tabletOnly('the customer record is offered on tablets only');
+  test.use({ geolocation: { latitude: 30.2672, longitude: -97.7431 }, permissions: ['geolocation'] });
+
+  test('the address check breaks into typing: the alert takes the keys, Enter answers, the typing goes on', async ({
+    page,
+  }) => {
+    const record = new CustomerRecordPage(page);
+    const { alert } = record;
+    await record.home.signIn(recentCustomer('2003', 'Samuel Okafor'));
+    await page.getByText('Samuel Okafor').click();
+    await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
+    await record.edit();
+    const city = record.field('city.input');
+    await record.field('address.input').click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('19 Brushy Creek Rd');
+    await city.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Ge');
+
+    await expect(alert.message).toHaveText('No Exact match found for input Dwelling address.');
+    await expect(alert.button('OK')).toBeFocused();
+    await page.keyboard.type('orgetown');
+    await page.keyboard.press('Tab');
+    await expect(alert.button('OK')).toBeFocused();
+    await expect(city).not.toHaveValue('Georgetown');
+    await page.keyboard.press('Enter');
+    await expect(alert.view).toHaveCount(0);
+    await expect(city).toBeFocused();
+    await expect(city).toHaveValue('Georgetown');
+    await page.keyboard.type(' TX');
+    await expect(city).toHaveValue('Georgetown TX');
+  });
+
+  test('"Discard Changes?": Tab goes round its buttons, Escape cancels, Enter discards', async ({ page }) => {
+    const record = new CustomerRecordPage(page);
+    const { alert } = record;
+    await record.home.signIn(recentCustomer('2003', 'Samuel Okafor'));
+    await page.getByText('Samuel Okafor').click();
+    await record.edit();
+    await record.type(record.owner(0, 'email.input'), 'x');
+    await record.back.click();
+    await expect(alert.title).toHaveText('Discard Changes?');
+    await expect(alert.button("DON'T SAVE")).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(alert.button('CANCEL')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(alert.button("DON'T SAVE")).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(alert.button('CANCEL')).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(alert.view).toHaveCount(0);
+    await expect(record.back).toBeFocused();
+    await expect(record.owner(0, 'email.input')).toHaveValue(/x$/);
+
+    await record.back.click();
+    await expect(alert.button("DON'T SAVE")).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(record.view).toHaveCount(0);
   });
 });
