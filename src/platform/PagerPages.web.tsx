@@ -11,19 +11,16 @@ import type { PagerPagesApi } from './PagerPages.types';
 /** Form fields scroll their own text; every other box that hides its overflow is never meant to scroll. */
 const SCROLLS_ITS_TEXT = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
-function hidesOverflow(element: HTMLElement): boolean {
-  const style = window.getComputedStyle(element);
-  return ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
-}
+const HIDDEN = new Set(['hidden', 'clip']);
 
-/** Puts back the scroll of a hidden-overflow box that holds the frame or lies inside it. */
+/** Puts back, on each axis where it hides its overflow, the scroll of a box that holds the frame or lies inside it. */
 function unscroll(frame: HTMLElement, element: HTMLElement): void {
   if (SCROLLS_ITS_TEXT.has(element.tagName)) return;
+  if (element.scrollLeft === 0 && element.scrollTop === 0) return;
   if (!frame.contains(element) && !element.contains(frame)) return;
-  if ((element.scrollLeft !== 0 || element.scrollTop !== 0) && hidesOverflow(element)) {
-    element.scrollLeft = 0;
-    element.scrollTop = 0;
-  }
+  const style = window.getComputedStyle(element);
+  if (element.scrollLeft !== 0 && HIDDEN.has(style.overflowX)) element.scrollLeft = 0;
+  if (element.scrollTop !== 0 && HIDDEN.has(style.overflowY)) element.scrollTop = 0;
 }
 
 /** react-native-web hands `inert` on to the element; React Native's own types do not name it. */
