@@ -9,6 +9,7 @@ import { CustomerRecordPage, recentCustomer } from './pages/CustomerRecordPage';
 
 const PORTRAIT = { width: 1024, height: 1366 };
 const LANDSCAPE = { width: 1366, height: 1024 };
+const PROPERTY_LOOKUP = '/propertydata/webservice/GetDeepSearchResults.htm';
 /** Both projects would run a test that sets its own tablet size: one run is enough. */
 const ONCE = 'run once, in the tablet project';
 
@@ -101,6 +102,7 @@ test.describe("the record's alerts", () => {
 
   test('the address check breaks into typing: the alert takes the keys, Enter answers, the typing goes on', async ({
     page,
+    sandbox,
   }) => {
     const record = new CustomerRecordPage(page);
     const { alert } = record;
@@ -109,6 +111,8 @@ test.describe("the record's alerts", () => {
     await expect(record.field('summary.address.text')).toHaveText('77 Cedar Bend Dr, Round Rock, TX 78664');
     await record.edit();
     const city = record.field('city.input');
+    // The check's answer comes while the next field is being typed into.
+    await sandbox.fault({ path: PROPERTY_LOOKUP, delayMs: 1500, times: 1 });
     await record.field('address.input').click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('19 Brushy Creek Rd');
