@@ -1,5 +1,6 @@
 import { expect, operationOf, tabletOnly, test } from './fixtures';
 import { AlertDialog } from './pages/AlertDialog';
+import { CustomerRecordPage } from './pages/CustomerRecordPage';
 import { CustomersPage } from './pages/CustomersPage';
 import { HomePage } from './pages/HomePage';
 
@@ -153,6 +154,45 @@ test.describe('customer book on a tablet', () => {
         .toEqual(['DelDwelling', 'GetHomeOwner', 'GetDwelling']);
       await expect(alert.view).toHaveCount(0);
       await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
+    });
+  });
+
+  test.describe('for a dealer without customers', () => {
+    test.use({ scenario: 'no-customers' });
+
+    test('a customer saved from the side menu shows in the list when it comes back; without a change it is not asked for again', async ({
+      page,
+      sandbox,
+    }) => {
+      const home = new HomePage(page);
+      const customers = new CustomersPage(page);
+      const record = new CustomerRecordPage(page);
+      const listRequests = async (from: number) =>
+        (await sandbox.requests())
+          .slice(from)
+          .filter((r) => r.path === SERVICE)
+          .map((r) => operationOf(r.body))
+          .filter((operation) => operation === 'GetHomeOwner' || operation === 'GetDwelling');
+      await home.signIn();
+      await home.choose('customers');
+      await expect(customers.message).toHaveText('NO RESULTS');
+
+      let before = (await sandbox.requests()).length;
+      await home.choose('dashboard');
+      await home.choose('customers');
+      await expect(customers.message).toHaveText('NO RESULTS');
+      expect(await listRequests(before)).toEqual([]);
+
+      await home.choose('addCustomer');
+      await expect(record.details).toBeVisible();
+      await record.typeNewCustomer();
+      await record.save();
+      await expect(record.back).toHaveText('Dana Cruz');
+      before = (await sandbox.requests()).length;
+      await record.back.click();
+      await expect(customers.sectionTitles()).toHaveText(['Recently Added', 'D']);
+      await expect(customers.view.getByText('Dana Cruz')).toHaveCount(2);
+      expect(await listRequests(before)).toEqual(['GetHomeOwner', 'GetDwelling']);
     });
   });
 

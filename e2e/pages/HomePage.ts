@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { LoginPage } from './LoginPage';
 
@@ -15,6 +15,16 @@ export type DrawerEntry =
   | 'editProfile'
   | 'close';
 export type Tool = 'ferLookup' | 'playbook' | 'operatingCost' | 'equipmentPerformance' | 'heatingHours' | 'sonvex';
+
+/** The side menu's entries that it refuses for a moment after another entry. */
+const GUARDED_ENTRIES = new Set<DrawerEntry>([
+  'customers',
+  'addCustomer',
+  'products',
+  'literature',
+  'tools',
+  'overview',
+]);
 
 /** A sample dealer with a user record, authorised for the brand. */
 export const DEALER = { userName: 'dealer.vdn', password: 'Va&l+d=r%en 2024', userId: '1001' };
@@ -88,6 +98,20 @@ export class HomePage {
 
   async choose(entry: DrawerEntry): Promise<void> {
     await this.openDrawer();
-    await this.page.getByTestId(`home.drawer.${entry}.button`).click();
+    const button = this.page.getByTestId(`home.drawer.${entry}.button`);
+    await button.click();
+    if (!GUARDED_ENTRIES.has(entry)) return;
+    // The side menu takes no entry within a moment of the one before (against double taps) and
+    // then stays open: a person presses again. Presses while it closes fall in that moment.
+    await expect(async () => {
+      if (await this.isDrawerOpen()) await button.click({ timeout: 1000 });
+      expect(await this.isDrawerOpen()).toBe(false);
+    }).toPass();
+  }
+
+  /** Whether the side menu covers the window, as it does open, rather than lying beside it. */
+  async isDrawerOpen(): Promise<boolean> {
+    const box = await this.drawer.boundingBox();
+    return box !== null && box.x + box.width / 2 > 0;
   }
 }

@@ -1,20 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  findFocusedRoute,
-  NavigationContainer,
-  type InitialState,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createElement, type ComponentProps } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { createElement, useEffect, type ComponentProps } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneDashboardTabProps, type PhoneSearchPages } from '../common/searchPulse';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
+import { BrowserHistory } from '../platform/BrowserHistory';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
 import { homeScreens } from './areas/home';
 import type { AreaScreens } from './areas/types';
+import { showFocusedRoute } from './browserHistory';
 import { AREA_PAGES, AREA_ROUTES, type AreaName, useAreaPage, useAreaScreens } from './chunks';
 import type { DrawerParamList, MainStackParamList, OuterStackParamList } from './routes';
 
@@ -87,18 +84,6 @@ const MAIN_ROUTES: (keyof MainStackParamList)[] = [
 ];
 
 /**
- * In the browser, each screen shown gets a history entry named after its route, so the browser's
- * Back walks the app's stack. No address opens a screen by itself: a reload signs out, and route
- * parameters are records and callbacks that no address can carry (an entry of an earlier page
- * load therefore leads to the dashboard).
- */
-const browserLinking: LinkingOptions<OuterStackParamList> = {
-  prefixes: [],
-  getPathFromState: (state) => `/${findFocusedRoute(state)?.name ?? ''}`,
-  getStateFromPath: () => undefined,
-};
-
-/**
  * The customer record's tab view draws only its shown tab while it measures no width, which is
  * what a detached screen measures in the browser: the other tabs would be dropped with what was
  * typed or picked in them. So whatever the record opens keeps it attached underneath.
@@ -149,12 +134,22 @@ function SideDrawer() {
  * screens of `initialState` (a test starting at the screen under test).
  */
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
+  // In the browser, Back is the app's own back step, which stays on the dashboard at the bottom.
+  useEffect(
+    () =>
+      BrowserHistory.onBack(() => {
+        if (appNavigationRef.canGoBack()) appNavigationRef.goBack();
+      }),
+    [],
+  );
+
   return (
     <PhoneSearchPagesContext.Provider value={phoneSearchPages}>
       <NavigationContainer
         ref={appNavigationRef}
         initialState={initialState}
-        linking={Platform.OS === 'web' ? browserLinking : undefined}
+        onReady={() => showFocusedRoute(appNavigationRef.getRootState())}
+        onStateChange={showFocusedRoute}
       >
         <Outer.Navigator initialRouteName="appStack" screenOptions={{ headerShown: false }}>
           <Outer.Screen name="appStack" component={SideDrawer} />

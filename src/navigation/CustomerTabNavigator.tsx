@@ -1,10 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { globalColor, globalSize, globalStyle } from '../common/styles';
 import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
+import { PagerPages } from '../platform/PagerPages';
 import { AuditAndAssessmentTab } from '../screens/customers/AuditAndAssessmentTab';
 import { CustomerAttachmentsTab } from '../screens/customers/CustomerAttachmentsTab';
 import { CustomerDetailsTab } from '../screens/customers/CustomerDetailsTab';
@@ -43,38 +45,51 @@ function TabLabel({ label }: { label: string }) {
   );
 }
 
+/** A tab's page, out of the keyboard's and the screen reader's reach while another tab is shown. */
+function TabPage({ children }: { children: ReactNode }) {
+  return <PagerPages.PagerPage shown={useIsFocused()}>{children}</PagerPages.PagerPage>;
+}
+
 /** The four tabs of one customer record, in a navigation tree of their own. */
 export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreenProps }) {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Tab.Navigator
-          initialRouteName="Details"
-          screenOptions={{
-            swipeEnabled: true,
-            tabBarShowIcon: false,
-            tabBarActiveTintColor: '#ffffff',
-            tabBarInactiveTintColor: '#ffffff',
-            tabBarLabelStyle: [globalStyle.pageTitle, { color: globalColor.cPrimary }],
-            tabBarItemStyle: { height: 50, justifyContent: 'center', alignItems: 'center' },
-            tabBarIndicatorStyle: { backgroundColor: '#ffffff', height: 2 },
-            tabBarStyle: {
-              backgroundColor: globalColor.cHeader,
-              borderTopColor: globalColor.cHeader,
-              borderTopWidth: 1,
-            },
-          }}
-        >
-          {tabs.map(({ name, label }) => (
-            <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
-              {() => {
-                const Screen = TAB_SCREENS[name];
-                return Screen ? <Screen {...tabProps} /> : <RoutePlaceholder route={{ name }} {...tabProps} />;
-              }}
-            </Tab.Screen>
-          ))}
-        </Tab.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <PagerPages.PagerFrame style={styles.frame}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Tab.Navigator
+            initialRouteName="Details"
+            screenOptions={{
+              swipeEnabled: true,
+              tabBarShowIcon: false,
+              tabBarActiveTintColor: '#ffffff',
+              tabBarInactiveTintColor: '#ffffff',
+              tabBarLabelStyle: [globalStyle.pageTitle, { color: globalColor.cPrimary }],
+              tabBarItemStyle: { height: 50, justifyContent: 'center', alignItems: 'center' },
+              tabBarIndicatorStyle: { backgroundColor: '#ffffff', height: 2 },
+              tabBarStyle: {
+                backgroundColor: globalColor.cHeader,
+                borderTopColor: globalColor.cHeader,
+                borderTopWidth: 1,
+              },
+            }}
+          >
+            {tabs.map(({ name, label }) => (
+              <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
+                {() => {
+                  const Screen = TAB_SCREENS[name];
+                  return (
+                    <TabPage>
+                      {Screen ? <Screen {...tabProps} /> : <RoutePlaceholder route={{ name }} {...tabProps} />}
+                    </TabPage>
+                  );
+                }}
+              </Tab.Screen>
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </PagerPages.PagerFrame>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,11 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { BrowserHistory } from '../platform/BrowserHistory';
 import { AccountDetails } from '../screens/session/AccountDetails';
 import { EndUserLicense } from '../screens/session/EndUserLicense';
 import { IntialRouteView } from '../screens/session/IntialRouteView';
 import { Login } from '../screens/session/Login';
 import { PrivacyPolicy } from '../screens/session/PrivacyPolicy';
 import { CommonWebView } from '../screens/web/CommonWebView';
+import { showFocusedRoute } from './browserHistory';
 import { prefetchAfterNextFrame } from './chunks';
 import type { LoginStackParamList } from './routes';
 
@@ -17,8 +21,29 @@ const Stack = createStackNavigator<LoginStackParamList>();
  * is drawn, the signed-in chunks are fetched while the user reads it.
  */
 export function LoginStack() {
+  const navigation = useNavigationContainerRef<LoginStackParamList>();
+
+  // In the browser, Back leaves an outside page opened from the login screen, as its back arrow
+  // does; the consent, sign-in and profile screens have no way back and keep their place.
+  useEffect(
+    () =>
+      BrowserHistory.onBack(() => {
+        if (navigation.getCurrentRoute()?.name === 'CustCommonWebView') navigation.goBack();
+      }),
+    [navigation],
+  );
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    showFocusedRoute(state);
+    prefetchAfterNextFrame();
+  };
+
   return (
-    <NavigationContainer onStateChange={prefetchAfterNextFrame}>
+    <NavigationContainer
+      ref={navigation}
+      onReady={() => showFocusedRoute(navigation.getRootState())}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName="initialRouteName" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="initialRouteName" component={IntialRouteView} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />

@@ -71,6 +71,8 @@ export interface RootState {
   customer: ServiceResponseState;
   customerDetails: ServiceResponseState;
   categoryListOnLoadReducer: CategoryListState;
+  /** How many times the customer book changed since the start (a customer or dwelling added, changed or removed). */
+  customerBookChanges: number;
 }
 
 /** Any record that carries a request owner, so the owner can hand it back. */

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { readCustomerList } from '../../services/customerService/customerBookReaders';
 import * as types from '../../store/actionTypes';
 import type { ActionCreatorTable } from '../../store/actions';
-import type { ScreenId, ServiceResponseState } from '../../store/types';
+import type { RootState, ScreenId, ServiceResponseState } from '../../store/types';
 import { LocalStore } from '../LocalStore';
 import type { OverlayLevel } from '../overlayLevel';
 import { buildCustomerList, emptySections, searchCustomerList, type CustomerSections } from './customerList';
@@ -26,9 +27,19 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
   const [shown, setShown] = useState<CustomerSections>(emptySections);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
+  const store = useStore<RootState>();
+  // The customer book's change count when the list was last asked for; null before the first load.
+  const askedAt = useRef<number | null>(null);
+
   const getHomeOwnerListForUser = useCallback(() => {
+    askedAt.current = store.getState().customerBookChanges;
     level.send(() => actions.getHomeOwnerList(userId, screenId));
-  }, [actions, level, screenId, userId]);
+  }, [actions, level, screenId, store, userId]);
+
+  /** Asks for the list again if a customer or dwelling was added, changed or removed since it was asked for. */
+  const reloadIfChanged = useCallback(() => {
+    if (askedAt.current !== null && askedAt.current !== store.getState().customerBookChanges) getHomeOwnerListForUser();
+  }, [getHomeOwnerListForUser, store]);
 
   /** Takes a reply of the list request: 'shown' with the new list, 'message' with its message; null for any other reply. */
   const takeListReply = (record: ServiceResponseState): 'shown' | 'message' | null => {
@@ -58,5 +69,13 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
     setErrorMessage(null);
   };
 
-  return { userId, shown, errorMessage, getHomeOwnerListForUser, takeListReply, searchAction };
+  return {
+    userId,
+    shown,
+    errorMessage,
+    getHomeOwnerListForUser,
+    reloadIfChanged,
+    takeListReply,
+    searchAction,
+  };
 }

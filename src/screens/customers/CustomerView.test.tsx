@@ -6,6 +6,8 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { addHomeOwner, AddDwellingHomeOwnerXREF } from '../../services/customerService';
 import { readReply } from '../../services/customerService/readers';
+import { SAVE_CUSTOMER_SUCCESS } from '../../store/actionTypes';
+import { payloadAction } from '../../store/actions/requestAction';
 import { renderScreen } from '../../testing/renderScreen';
 import { answer, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 
@@ -94,6 +96,39 @@ test.each([
 test('a dealer without owners sees the service\'s own "NO RESULTS"', async () => {
   await showCustomers('no-customers');
   expect(screen.getByTestId('customers.list.message.text').props.children).toBe('NO RESULTS');
+});
+
+test('coming back into view, the list loads again only if the customer book changed meanwhile', async () => {
+  const { navigation, store: appStore } = await showCustomers();
+  const away = async () => {
+    await act(async () =>
+      navigation.navigate('appStack', { screen: 'dashBoradStack', params: { screen: 'overView' } }),
+    );
+    await settled();
+  };
+  const back = async () => {
+    await act(async () => navigation.goBack());
+    await settled();
+  };
+  expect(listLoads()).toBe(1);
+  await away();
+  await back();
+  expect(listLoads()).toBe(1);
+
+  await away();
+  // A customer added elsewhere in the app, with the success its creator dispatches.
+  const [added] = await answer((done) =>
+    addHomeOwner({ UserID: '1001', Name: 'zoe New', Notes: 'PRIMARY HOMEOWNER' }, done),
+  );
+  const reading = readReply('AddHomeOwner', added);
+  await answer((done) =>
+    AddDwellingHomeOwnerXREF({ DwellingID: '3004', HomeOwnerID: reading.ok ? reading.value : '' }, done),
+  );
+  await act(async () => appStore.dispatch(payloadAction(SAVE_CUSTOMER_SUCCESS, {}, null, 0)));
+  expect(listLoads()).toBe(1);
+  await back();
+  expect(listLoads()).toBe(2);
+  await waitFor(() => expect(screen.getAllByText('zoe New').length).toBeGreaterThan(0));
 });
 
 describe('opening a customer', () => {

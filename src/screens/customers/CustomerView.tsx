@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -40,7 +41,7 @@ export function CustomerView({ navigation }: CustomerViewProps) {
   const actions = useActionCreators();
   const level = useOverlayLevel();
   const book = useCustomerBook({ actions, screenId, level, withRecentAndDwellings: true });
-  const { userId, getHomeOwnerListForUser } = book;
+  const { userId, getHomeOwnerListForUser, reloadIfChanged } = book;
   const openRow = useRef<SwipeRowHandle | null>(null);
 
   const forgetOpenRow = () => {
@@ -63,6 +64,9 @@ export function CustomerView({ navigation }: CustomerViewProps) {
     getHomeOwnerListForUser();
     return () => backButton.remove();
   }, [getHomeOwnerListForUser]);
+
+  // Customers saved elsewhere (the side menu's or the dashboard's new customer) show on coming back.
+  useFocusEffect(reloadIfChanged);
 
   useOwnReplies('customer', screenId, (record: ServiceResponseState) => {
     level.replied();

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { categoryListOnLoadReducer, categoryListReducer, subCategoryList } from './catalogue';
+import { customerBookChanges } from './customerBook';
 import { loginInfo } from './loginInfo';
 import { nav } from './nav';
 import { customer, customerDetails, literatureSerResp } from './serviceResponse';
@@ -14,4 +15,5 @@ export const rootReducer = combineReducers({
   customer,
   customerDetails,
   categoryListOnLoadReducer,
+  customerBookChanges,
 });

@@ -17,6 +17,7 @@ describe('store slices', () => {
       'customer',
       'customerDetails',
       'categoryListOnLoadReducer',
+      'customerBookChanges',
     ]);
     expect(state.loginInfo).toEqual({ loginResponse: '', jsonResponse: null, errorResPonse: null, isloggedIn: false });
     const empty: ServiceResponseState = { respType: null, errorMsg: null, jsonResponse: null, reqCaller: null };
@@ -115,6 +116,30 @@ describe('store slices', () => {
       subCategoryResponseType: type,
       reqCaller: 9,
     });
+  });
+
+  test("the customer book's change count rises with each addition, change and removal, and with nothing else", () => {
+    const store = makeStore();
+    const changes = [
+      types.SAVE_CUSTOMER_SUCCESS,
+      types.UPDATE_CUSTOMER_SUCCESS,
+      types.DEL_HOMEOWNERDETAILS_SUCCESS,
+      types.SAVE_DWELLER_SUCCESS,
+      types.UPDATE_DWELLING_SUCCESS,
+      types.DEL_DWELLING_SUCCESS,
+      types.SAVE_HOME_DWELLING_XREF_SUCCESS,
+      types.DEL_DWELLING_HOMEOWNER_XREF_SUCCESS,
+    ];
+    const others = [
+      types.GET_HOMEOWNER_SUCCESS,
+      types.SAVE_CUSTOMER_ERROR,
+      types.DEL_DWELLING_ERROR,
+      types.ADD_PHOTOS_XREF_SUCCESS,
+    ];
+    for (const type of others) store.dispatch(payloadAction(type, {}));
+    expect(store.getState().customerBookChanges).toBe(0);
+    for (const type of changes) store.dispatch(payloadAction(type, {}));
+    expect(store.getState().customerBookChanges).toBe(changes.length);
   });
 
   test('the nav slice keeps the router state through the app actions', () => {
