@@ -2,6 +2,7 @@ import { ActivityOverlay } from '../common/ActivityOverlay';
 import { showAlert } from '../common/alerts';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { holvaneSalesConstClass } from '../common/messages';
+import { joinAddress } from '../platform/settings';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 
 /** The four request headers every gateway call names; a member without a value is not sent. */
@@ -174,19 +175,21 @@ export class WebServiceClient {
       return;
     }
     const send = (sent: RequestHeaders, mayRenew: boolean) =>
-      void exchange(method, holvaneServiceUrl.HOST_URL + path, body, sent).then(({ status, body: text }) => {
-        const refused = status === 401 && mayRenew ? bearerOf(sent) : null;
-        if (refused === null || tokenRenewal === null) {
-          const [result, message] = interpretReply(status, text);
-          callback(result, message);
-          return;
-        }
-        tokenRenewal(refused, (token, message) => {
-          if (token !== null) send({ ...sent, Authorization: `Bearer ${token}` }, false);
-          else if (message !== null) callback(null, message);
-          else callback(...interpretReply(status, text));
-        });
-      });
+      void exchange(method, joinAddress(holvaneServiceUrl.HOST_URL, path), body, sent).then(
+        ({ status, body: text }) => {
+          const refused = status === 401 && mayRenew ? bearerOf(sent) : null;
+          if (refused === null || tokenRenewal === null) {
+            const [result, message] = interpretReply(status, text);
+            callback(result, message);
+            return;
+          }
+          tokenRenewal(refused, (token, message) => {
+            if (token !== null) send({ ...sent, Authorization: `Bearer ${token}` }, false);
+            else if (message !== null) callback(null, message);
+            else callback(...interpretReply(status, text));
+          });
+        },
+      );
     send(headers, true);
   }
 }

@@ -1,8 +1,10 @@
 // The address the document viewer loads for a document that is not public: through the
 // gateway's document service with the signed-in session, on Android inside the online viewer.
 
+import { joinAddress } from '../../platform/settings';
+
 export interface ViewerSettings {
-  /** The gateway's base address, ending in "/". */
+  /** The gateway's base address. */
   hostUrl: string;
   /** The gateway's document service, "getdoc". */
   getDocService: string;
@@ -24,7 +26,8 @@ export function buildDisplayAddress(url: string, settings: ViewerSettings): stri
   if (settings.fileHost !== '' && address.includes(settings.fileHost)) {
     address = address.replace(settings.fileHost, '/');
   }
-  if (!address.includes(settings.hostUrl)) address = settings.hostUrl + settings.getDocService + address;
+  if (!address.includes(settings.hostUrl))
+    address = joinAddress(joinAddress(settings.hostUrl, settings.getDocService), address);
   if (!address.includes('session_cookie=')) {
     // The value is the session's own text: encoded, it cannot add or change query members.
     address += `?session_cookie=${encodeURIComponent(settings.sessionCookie)}`;
