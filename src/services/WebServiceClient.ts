@@ -15,8 +15,11 @@ export interface RequestHeaders {
 
 export type JsonRecord = Record<string, unknown>;
 
-/** Exactly one of the two is given: the parsed reply, or a message for the user. */
-export type ServiceCallback<T = JsonRecord> = (result: T | null, message: string | null) => void;
+/**
+ * Exactly one of the two is given: the parsed reply, or a message for the user. `atGrant` tells a
+ * request that never went out because the service token could not be granted.
+ */
+export type ServiceCallback<T = JsonRecord> = (result: T | null, message: string | null, atGrant?: boolean) => void;
 
 export type HttpMethod = 'GET' | 'POST';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
-import { showAlert } from '../../common/alerts';
+import { showAlert, showNotice } from '../../common/alerts';
 import { categoryLabel, categoryUpdateName, withProductName } from '../../common/catalogueNames';
 import { AddCustomerLayer } from '../../common/customers/AddCustomerLayer';
 import { holvaneSalesConstClass } from '../../common/messages';
@@ -77,6 +77,11 @@ export function ProductsCategory(props: ProductsCategoryProps) {
 
   useOwnReply(categoryListResp, screenId, (reply) => {
     new ActivityOverlay().stopActivity();
+    // A search that never went out for want of a token is no empty result: the screen stays.
+    if (reply.grantFailure !== undefined) {
+      showNotice(reply.grantFailure);
+      return;
+    }
     const kept = reply.productsListResponse === 'CATEGORY_LIST_SUCCESS' ? brandProducts(reply.jsonResponse) : [];
     if (kept.length === 0) {
       showNotFound();
@@ -90,6 +95,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
 
   useOwnReply(categoryListOnLoadResp, screenId, (reply) => {
     new ActivityOverlay().stopActivity();
+    if (reply.grantFailure !== undefined) showNotice(reply.grantFailure);
     if (reply.categoryListResponse === 'CATEGORY_LIST_ONLOAD_SUCCESS') {
       const categories = categoryItems(reply.jsonResponse);
       categories.forEach((category) => (category.updateName = categoryUpdateName(category)));

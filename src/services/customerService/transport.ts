@@ -38,7 +38,7 @@ export function postOperation(
 }
 
 /**
- * Sends one operation. When no token can be had the callback gets the grant's failure text;
+ * Sends one operation. When no token can be had the callback gets the grant's failure text, marked `atGrant`;
  * offline, the request is dropped and the callback never runs (the client tells the user).
  */
 export function sendOperation(
@@ -49,6 +49,6 @@ export function sendOperation(
   CheckAndSaveAuthToken(
     (token: string) => postOperation(token, operation, request, callback),
     undefined,
-    (message) => callback(null, message),
+    (message) => callback(null, message, true),
   );
 }
