@@ -47,7 +47,11 @@ export function FerLookUP({ navigation }: FerLookUPProps) {
             testID={`tools.ferLookup.${index}.button`}
           >
             <CellView
-              title={<Text style={[styles.title, { fontSize: titleSize }]}>{link.Model}</Text>}
+              title={
+                <Text style={[styles.title, { fontSize: titleSize }]} testID={`tools.ferLookup.${index}.title.text`}>
+                  {link.Model}
+                </Text>
+              }
               moreIcon
               closeSortOptions={() => undefined}
               testID={`tools.ferLookup.${index}`}
