@@ -3,7 +3,6 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import type { ReactNode } from 'react';
 
 import { globalColor, globalSize, globalStyle } from '../common/styles';
-import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
 import { AuditAndAssessmentTab } from '../screens/customers/AuditAndAssessmentTab';
 import { CustomerAttachmentsTab } from '../screens/customers/CustomerAttachmentsTab';
@@ -20,8 +19,8 @@ export type CustomerTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
 
-/** The tabs built so far; the others stand in as placeholders, handed the same record. */
-const TAB_SCREENS: Partial<Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode>> = {
+/** The screen of each tab; every tab is handed the same record. */
+const TAB_SCREENS: Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode> = {
   Details: CustomerDetailsTab,
   Attachments: CustomerAttachmentsTab,
   AuditAndAssessment: AuditAndAssessmentTab,
@@ -69,7 +68,7 @@ export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreen
             <Tab.Screen key={name} name={name} options={{ tabBarLabel: () => <TabLabel label={label} /> }}>
               {() => {
                 const Screen = TAB_SCREENS[name];
-                return Screen ? <Screen {...tabProps} /> : <RoutePlaceholder route={{ name }} {...tabProps} />;
+                return <Screen {...tabProps} />;
               }}
             </Tab.Screen>
           ))}
