@@ -13,12 +13,25 @@ async function openTool(home: HomePage, project: string, tool: 'heatingHours' | 
   await home.tool(tool).click();
 }
 
-/** The charts' texts are drawn in the app's font, not the browser's default serif one. */
-async function expectChartLabelsInAppFont(page: Page) {
+/**
+ * The charts' texts are drawn in the app's font, not the browser's default serif one, and the top
+ * bar's bold title in Roboto's own bold face, not a thickened regular one.
+ */
+async function expectAppFonts(page: Page) {
   const labels = page.locator('svg text');
   await expect(labels.first()).toBeVisible();
   const families = await labels.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fontFamily));
   expect(new Set(families)).toEqual(new Set(['Roboto-Regular']));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/"/g, '') === 'Roboto-Regular' && face.weight === '700' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
 const toolHostPath = (requests: { path: string }[], part: string) =>
@@ -47,7 +60,7 @@ test.describe('heating-capacity calculator', () => {
     await expect(calculator.result(2)).toHaveText(' 67% ');
     await expect(calculator.path('heatLoad')).toHaveCount(1);
     await expect(overlay).toHaveCount(0);
-    await expectChartLabelsInAppFont(page);
+    await expectAppFonts(page);
 
     await calculator.picker('chartType').choose(1);
     await expect(calculator.results).toContainText('Results');
@@ -110,7 +123,7 @@ test.describe('furnace sound comparison', () => {
     await expect(sonvex.title(1)).toHaveText('AM97 - Gas Furnace');
     await expect(sonvex.clip(1, 1)).toBeVisible();
     await expect(overlay).toHaveCount(0);
-    await expectChartLabelsInAppFont(page);
+    await expectAppFonts(page);
     const clipOrder = (requests: { path: string }[]) =>
       toolHostPath(requests, '/Sonvex/Sounds/')
         .map((path) => path.split('/').pop())
