@@ -259,6 +259,16 @@ test.describe('literature on a phone', () => {
     expect(await titles(literature)).toEqual(
       [BROCHURE, INSTALL, SPECS, TRAINING].map((t) => expect.stringContaining(t)),
     );
+    // The switch that is on shows the app's red knob; the one that is off none.
+    const redParts = (id: string) =>
+      page
+        .getByTestId(id)
+        .locator('*')
+        .evaluateAll(
+          (nodes) => nodes.filter((node) => getComputedStyle(node).backgroundColor === 'rgb(237, 27, 46)').length,
+        );
+    expect(await redParts('literature.finder.current.switch')).toBeGreaterThan(0);
+    expect(await redParts('literature.finder.obsolete.switch')).toBe(0);
     await literature.sortLabel.click();
     expect(await titles(literature)).toEqual(
       [TRAINING, SPECS, INSTALL, BROCHURE].map((t) => expect.stringContaining(t)),
