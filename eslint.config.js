@@ -30,12 +30,12 @@ const layerZones = [
   },
   {
     target: commonFolders,
-    from: ['./src/services', './src/screens', './src/app', sharedPanels],
+    from: ['./src/services', './src/screens', './src/startup', sharedPanels],
     message: 'Common code sits below services and screens.',
   },
   {
     target: sharedPanels,
-    from: ['./src/screens', './src/app'],
+    from: ['./src/screens', './src/startup'],
     message: 'Shared panels sit below every screen area.',
   },
   {
@@ -52,12 +52,12 @@ const layerZones = [
   },
   {
     target: './src/services',
-    from: ['./src/store', './src/screens', './src/navigation', './src/app'],
+    from: ['./src/store', './src/screens', './src/navigation', './src/startup'],
     message: 'Services never import the store, screens or navigators.',
   },
   {
     target: './src/store',
-    from: ['./src/screens', './src/navigation', './src/app'],
+    from: ['./src/screens', './src/navigation', './src/startup'],
     message: 'The store never imports screens or navigators.',
   },
   {
@@ -68,10 +68,10 @@ const layerZones = [
   },
   {
     target: './src/navigation',
-    from: ['./src/services', './src/app'],
+    from: ['./src/services', './src/startup'],
     message: 'Navigators never import services or start-up.',
   },
-  { target: './src/screens', from: './src/app', message: 'Screens never import start-up.' },
+  { target: './src/screens', from: './src/startup', message: 'Screens never import start-up.' },
   ...screenAreas.map((area) => ({
     target: `./src/screens/${area}`,
     from: './src/screens',

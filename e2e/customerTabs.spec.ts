@@ -419,3 +419,23 @@ test.describe('a dwelling with full attachments', () => {
       .toContain('/gateway/getdoc/literature/VDN-AC16-specifications.pdf');
   });
 });
+
+test.describe('an enlarged photo', () => {
+  test.use({ scenario: 'full-attachments' });
+
+  test('closes with the Escape key as with its cross', async ({ page }) => {
+    const record = await openAt(page, OKAFOR, 'Attachments');
+    const enlarged = page.getByTestId('attachments.enlarged.view');
+    for (const close of [
+      () => page.keyboard.press('Escape'),
+      () => page.getByTestId('attachments.enlarged.close.button').click(),
+    ]) {
+      await record.photos().first().click();
+      await expect(enlarged).toBeVisible();
+      await close();
+      await expect(enlarged).toHaveCount(0);
+      await expect(record.overlay).toHaveCount(0);
+    }
+    await expect(record.attachments).toBeVisible();
+  });
+});

@@ -179,6 +179,35 @@ test.describe('literature on a tablet', () => {
     await overlayGone(page);
   });
 
+  test('the "Type" titles stand over the rows\' types, in the search and the playbook, either way up', async ({
+    page,
+  }) => {
+    const lefts = async (header: string, row: string) => {
+      const boxes = [await page.getByTestId(header).boundingBox(), await page.getByTestId(row).boundingBox()];
+      return boxes.map((box) => Math.round(box?.x ?? NaN));
+    };
+    const literature = await open(page);
+    await literature.searchFor('hp18');
+    await expect(literature.rows()).toHaveCount(4);
+    for (const size of [
+      { width: 1024, height: 1366 },
+      { width: 1366, height: 1024 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(() => lefts('literature.document.header.type.text', 'literature.document.0.type.text'))
+        .toEqual([expect.any(Number), expect.any(Number)]);
+      const [title, text] = await lefts('literature.document.header.type.text', 'literature.document.0.type.text');
+      expect(Math.abs(title - text)).toBeLessThanOrEqual(1);
+    }
+    const home = new HomePage(page);
+    await home.choose('tools');
+    await home.tool('playbook').click();
+    await expect(literature.playbookRows()).toHaveCount(3);
+    const [title, text] = await lefts('playbook.header.type.text', 'playbook.document.0.type.text');
+    expect(Math.abs(title - text)).toBeLessThanOrEqual(1);
+  });
+
   test('the playbook listed, sorted, saved to and opened', async ({ page, sandbox }) => {
     const home = new HomePage(page);
     const literature = new LiteraturePage(page);
@@ -230,6 +259,16 @@ test.describe('literature on a phone', () => {
     expect(await titles(literature)).toEqual(
       [BROCHURE, INSTALL, SPECS, TRAINING].map((t) => expect.stringContaining(t)),
     );
+    // The switch that is on shows the app's red knob; the one that is off none.
+    const redParts = (id: string) =>
+      page
+        .getByTestId(id)
+        .locator('*')
+        .evaluateAll(
+          (nodes) => nodes.filter((node) => getComputedStyle(node).backgroundColor === 'rgb(237, 27, 46)').length,
+        );
+    expect(await redParts('literature.finder.current.switch')).toBeGreaterThan(0);
+    expect(await redParts('literature.finder.obsolete.switch')).toBe(0);
     await literature.sortLabel.click();
     expect(await titles(literature)).toEqual(
       [TRAINING, SPECS, INSTALL, BROCHURE].map((t) => expect.stringContaining(t)),

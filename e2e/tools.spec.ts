@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
 import { CalculatorPage, FerLookupPage, SonvexPage } from './pages/ToolsPages';
@@ -9,6 +11,27 @@ async function openTool(home: HomePage, project: string, tool: 'heatingHours' | 
   if (project === 'phone') await home.tab('tools').click();
   else await home.choose('tools');
   await home.tool(tool).click();
+}
+
+/**
+ * The charts' texts are drawn in the app's font, not the browser's default serif one, and the top
+ * bar's bold title in Roboto's own bold face, not a thickened regular one.
+ */
+async function expectAppFonts(page: Page) {
+  const labels = page.locator('svg text');
+  await expect(labels.first()).toBeVisible();
+  const families = await labels.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fontFamily));
+  expect(new Set(families)).toEqual(new Set(['Roboto-Regular']));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/"/g, '') === 'Roboto-Regular' && face.weight === '700' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
 const toolHostPath = (requests: { path: string }[], part: string) =>
@@ -37,6 +60,7 @@ test.describe('heating-capacity calculator', () => {
     await expect(calculator.result(2)).toHaveText(' 67% ');
     await expect(calculator.path('heatLoad')).toHaveCount(1);
     await expect(overlay).toHaveCount(0);
+    await expectAppFonts(page);
 
     await calculator.picker('chartType').choose(1);
     await expect(calculator.results).toContainText('Results');
@@ -99,6 +123,7 @@ test.describe('furnace sound comparison', () => {
     await expect(sonvex.title(1)).toHaveText('AM97 - Gas Furnace');
     await expect(sonvex.clip(1, 1)).toBeVisible();
     await expect(overlay).toHaveCount(0);
+    await expectAppFonts(page);
     const clipOrder = (requests: { path: string }[]) =>
       toolHostPath(requests, '/Sonvex/Sounds/')
         .map((path) => path.split('/').pop())
@@ -166,6 +191,9 @@ test.describe('fan-energy-rating lookup', () => {
     const titles = ['80’s Model Family', '80’s SKU', '90’s Model Family', "90's SKU"];
     for (const [index, title] of titles.entries()) await expect(lookup.row(index)).toHaveText(title);
     await expect(lookup.row(4)).toHaveCount(0);
+    // Each title stands 20 in from the row's left edge.
+    const [row, title] = [await lookup.row(0).boundingBox(), await lookup.title(0).boundingBox()];
+    expect(Math.round((title?.x ?? NaN) - (row?.x ?? NaN))).toBe(20);
     await lookup.row(1).click();
     await expect(lookup.webView.getByTestId('common.header.title.text')).toHaveText('FER LOOKUP');
     await expect(lookup.frame().locator('h1')).toHaveText('Fan energy rating: 80% AFUE furnaces by SKU');

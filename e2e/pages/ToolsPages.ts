@@ -127,6 +127,10 @@ export class FerLookupPage {
     return this.page.getByTestId(`tools.ferLookup.${index}.button`);
   }
 
+  title(index: number): Locator {
+    return this.page.getByTestId(`tools.ferLookup.${index}.title.text`);
+  }
+
   frame() {
     return this.page.frameLocator('[data-testid="tools.ferLookUpWebView.page"]');
   }

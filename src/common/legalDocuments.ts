@@ -18,6 +18,11 @@ const privacyPage = escapeHtml(setting('EULA_URL'));
 const contactLink = `<a href="mailto:${contact}">${contact}</a>`;
 const app = 'Valdren Pro Sales';
 
+/** The text closing a sentence: a name that ends in its own full stop ("Inc.") takes no second one. */
+export function sentenceEnd(text: string): string {
+  return text.endsWith('.') ? text : `${text}.`;
+}
+
 function section(caption: string, text: string): string {
   return `<p><u>${caption}</u>&emsp;${text}</p>`;
 }
@@ -84,7 +89,7 @@ ${section(
   'Contact',
   `If you have questions about this policy or about the information that we hold about you, or if you wish to correct or delete that information, please write to us at ${contactLink}. We will answer within a reasonable time.`,
 )}
-<p>&copy; ${company}. All rights reserved. The names, logos and product names shown in the App are trademarks of ${company} or of their respective owners and may not be used without written permission. Nothing in the App grants a licence to use any trademark, copyright or other right except as expressly stated in the End User License Agreement.</p>
+<p>&copy; ${sentenceEnd(company)} All rights reserved. The names, logos and product names shown in the App are trademarks of ${company} or of their respective owners and may not be used without written permission. Nothing in the App grants a licence to use any trademark, copyright or other right except as expressly stated in the End User License Agreement.</p>
 </body></html>`;
 
 function numbered(caption: string, text: string): string {

@@ -38,7 +38,7 @@ export function useSearchPulseStart(
   }, [willInitiateSearchAction, searchedText]);
 }
 
-/** The screens that fill the pager's search pages; a page not given shows a placeholder. */
+/** The screens that fill the pager's search pages; a page not given stays blank. */
 export type PhoneSearchPages = Partial<Record<'PRODUCTS' | 'LITERATURE', ComponentType<PhoneDashboardTabProps>>>;
 
 /**

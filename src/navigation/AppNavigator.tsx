@@ -5,7 +5,6 @@ import { createElement, useEffect, type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneDashboardTabProps, type PhoneSearchPages } from '../common/searchPulse';
-import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { BrowserHistory } from '../platform/BrowserHistory';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
@@ -49,6 +48,13 @@ function areaPage(area: AreaName, page: keyof PhoneSearchPages) {
 }
 
 // The phone dashboard's search pages, which the home screens do not import themselves.
+/** The screen of a main-stack route; a route that no area names is a fault of the build, told at once. */
+function screenOf(route: keyof MainStackParamList): NonNullable<AreaScreens[typeof route]> {
+  const screen = areaScreens[route];
+  if (!screen) throw new Error(`No screen for the route ${route}`);
+  return screen;
+}
+
 const phoneSearchPages: PhoneSearchPages = {};
 for (const page of Object.keys(AREA_PAGES) as (keyof PhoneSearchPages)[])
   phoneSearchPages[page] = areaPage(AREA_PAGES[page], page);
@@ -110,7 +116,7 @@ function DashboardStack() {
         <Main.Screen
           key={name}
           name={name}
-          component={areaScreens[name] ?? RoutePlaceholder}
+          component={screenOf(name)}
           options={name === 'RegisterView' ? { headerShown: true } : undefined}
         />
       ))}

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { globalColor, globalSize, globalStyle } from '../common/styles';
-import { RoutePlaceholder } from '../common/widgets/RoutePlaceholder';
 import { Text } from '../common/widgets/Text';
 import { PagerPages } from '../platform/PagerPages';
 import { AuditAndAssessmentTab } from '../screens/customers/AuditAndAssessmentTab';
@@ -22,8 +21,8 @@ export type CustomerTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<CustomerTabParamList>();
 
-/** The tabs built so far; the others stand in as placeholders, handed the same record. */
-const TAB_SCREENS: Partial<Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode>> = {
+/** The screen of each tab; every tab is handed the same record. */
+const TAB_SCREENS: Record<keyof CustomerTabParamList, (props: CustomerTabScreenProps) => ReactNode> = {
   Details: CustomerDetailsTab,
   Attachments: CustomerAttachmentsTab,
   AuditAndAssessment: AuditAndAssessmentTab,
@@ -79,7 +78,7 @@ export function CustomerTabNavigator({ tabProps }: { tabProps: CustomerTabScreen
                   const Screen = TAB_SCREENS[name];
                   return (
                     <TabPage>
-                      {Screen ? <Screen {...tabProps} /> : <RoutePlaceholder route={{ name }} {...tabProps} />}
+                      <Screen {...tabProps} />
                     </TabPage>
                   );
                 }}

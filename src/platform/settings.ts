@@ -20,3 +20,11 @@ export const settings: Readonly<Settings> = loadSettings();
 export function setting(key: string): string {
   return settings[key] ?? '';
 }
+
+/**
+ * A base address and a path joined with exactly one "/": installations write their base
+ * addresses with or without the final "/", and the paths are written without a leading one.
+ */
+export function joinAddress(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

@@ -1,6 +1,7 @@
 import { showNotice } from '../common/alerts';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { holvaneSalesConstClass } from '../common/messages';
+import { joinAddress } from '../platform/settings';
 import { holvaneServiceUrl } from './holvaneServiceUrl';
 
 /** The four request headers every gateway call names; a member without a value is not sent. */
@@ -15,9 +16,10 @@ export type JsonRecord = Record<string, unknown>;
 
 /**
  * Exactly one of the two is given: the parsed reply, or a message for the user. A request that
- * was never sent because the device is offline fails with the offline message (`isNotSent`).
+ * was never sent because the device is offline fails with the offline message (`isNotSent`);
+ * `atGrant` tells one that never went out because the service token could not be granted.
  */
-export type ServiceCallback<T = JsonRecord> = (result: T | null, message: string | null) => void;
+export type ServiceCallback<T = JsonRecord> = (result: T | null, message: string | null, atGrant?: boolean) => void;
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -186,19 +188,21 @@ export class WebServiceClient {
       return;
     }
     const send = (sent: RequestHeaders, mayRenew: boolean) =>
-      void exchange(method, holvaneServiceUrl.HOST_URL + path, body, sent).then(({ status, body: text }) => {
-        const refused = status === 401 && mayRenew ? bearerOf(sent) : null;
-        if (refused === null || tokenRenewal === null) {
-          const [result, message] = interpretReply(status, text);
-          callback(result, message);
-          return;
-        }
-        tokenRenewal(refused, (token, message) => {
-          if (token !== null) send({ ...sent, Authorization: `Bearer ${token}` }, false);
-          else if (message !== null) callback(null, message);
-          else callback(...interpretReply(status, text));
-        });
-      });
+      void exchange(method, joinAddress(holvaneServiceUrl.HOST_URL, path), body, sent).then(
+        ({ status, body: text }) => {
+          const refused = status === 401 && mayRenew ? bearerOf(sent) : null;
+          if (refused === null || tokenRenewal === null) {
+            const [result, message] = interpretReply(status, text);
+            callback(result, message);
+            return;
+          }
+          tokenRenewal(refused, (token, message) => {
+            if (token !== null) send({ ...sent, Authorization: `Bearer ${token}` }, false);
+            else if (message !== null) callback(null, message);
+            else callback(...interpretReply(status, text));
+          });
+        },
+      );
     send(headers, true);
   }
 }

@@ -1,6 +1,6 @@
 import { holvaneSalesConstClass } from '../common/messages';
 import { isFailure, outsideClient } from '../platform/outsideClient';
-import { setting } from '../platform/settings';
+import { joinAddress, setting } from '../platform/settings';
 import { percentEncode } from './httpEncoding';
 
 // The outside geocoder, asked directly (no gateway, no token, no overlay, no alert): an address
@@ -43,7 +43,7 @@ function decimal(value: number): string {
 
 function searchUrl(query: [string, string][]): string {
   const encoded = query.map(([key, value]) => `${key}=${percentEncode(value)}`).join('&');
-  return `${setting('GEOCODER_URL')}${SEARCH_PATH}?${encoded}`;
+  return `${joinAddress(setting('GEOCODER_URL'), SEARCH_PATH)}?${encoded}`;
 }
 
 function asReply(body: unknown): GeocoderReply | null {

@@ -43,10 +43,17 @@ describe('playbook documents', () => {
   test.each<[string, unknown, number]>([
     ['a list', { Documents: [{ DocumentTitle: 'A' }, { DocumentTitle: 'B' }] }, 2],
     ['one record', { Documents: { DocumentTitle: 'A' } }, 1],
-    ['no documents', {}, 0],
+    ['an empty list', { Documents: [] }, 0],
   ])('%s', (_label, reply, count) => {
     const reading = readPlaybook(reply);
     expect(reading.ok && reading.value).toHaveLength(count);
+  });
+
+  test.each([
+    ['without a Documents member', {}],
+    ['that is no record', [{ DocumentTitle: 'A' }]],
+  ])('a reply %s is unreadable', (_label, reply) => {
+    expect(readPlaybook(reply).ok).toBe(false);
   });
 
   test('single texts in the list members read as lists of one; missing texts as empty', () => {

@@ -66,10 +66,10 @@ export function readPlaybookDocument(raw: ReplyRecord): PlaybookDocument {
   };
 }
 
-/** The playbook reply (`TM_PLAYBOOK_SUCCESS`): its `Documents`, one record or a list. */
+/** The playbook reply (`TM_PLAYBOOK_SUCCESS`): its `Documents`, one record or a list; a reply without that member is unreadable. */
 export function readPlaybook(reply: unknown): Reading<PlaybookDocument[]> {
   const record = asRecord(reply);
-  return record ? read(recordList(record.Documents).map(readPlaybookDocument)) : UNREADABLE;
+  return record && 'Documents' in record ? read(recordList(record.Documents).map(readPlaybookDocument)) : UNREADABLE;
 }
 
 const isDocumentList = (value: unknown): value is LiteratureDocument[] =>

@@ -6,7 +6,13 @@ import { LocalStore } from '../common/LocalStore';
 import { holvaneSalesConstClass as msg } from '../common/messages';
 import type { LoginCredentials } from '../common/records';
 import { withSandbox } from '../testing/sandbox';
-import { INVALID_USER_ID_MESSAGE, NO_BRAND_ACCESS_MESSAGE, getLoginInfo, type LoginCallback } from './loginService';
+import {
+  INVALID_USER_ID_MESSAGE,
+  NO_BRAND_ACCESS_MESSAGE,
+  getLoginInfo,
+  readLoginProfile,
+  type LoginCallback,
+} from './loginService';
 
 const sandbox = withSandbox();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -211,4 +217,12 @@ test('no password, token or session value is ever logged or kept in key-value st
     expect(keyValueText).not.toContain(secret);
     expect(loggedText).not.toContain(secret);
   }
+});
+
+test.each<[string, unknown, unknown]>([
+  ['a profile', { firstName: 'Mara', lastName: 'Ellison' }, { firstName: 'Mara', lastName: 'Ellison' }],
+  ['a list', [{ firstName: 'Mara' }], null],
+  ['nothing', null, null],
+])('the login slice holding %s reads as its profile or none', (_label, value, read) => {
+  expect(readLoginProfile(value)).toEqual(read);
 });

@@ -23,6 +23,11 @@ export interface IdentityProfile extends JsonRecord {
   phoneNumber?: string;
 }
 
+/** The identity profile that a login success carries in `loginInfo`, or null when it holds none. */
+export function readLoginProfile(value: unknown): IdentityProfile | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as IdentityProfile) : null;
+}
+
 // The chain's verdicts are named as the login action types that carry them (an action type's text
 // is its name), so the login creators dispatch them as they stand without this layer importing the store.
 const HVAC_LOGIN_SUCCESS = 'HVAC_LOGIN_SUCCESS';

@@ -1,4 +1,4 @@
-import { settings } from '../platform/settings';
+import { joinAddress, settings } from '../platform/settings';
 import { AppXMLParser } from '../platform/AppXMLParser';
 import type { PropertyLookupReply, PropertyLookupResult } from '../platform/AppXMLParser.types';
 import { isFailure, outsideClient } from '../platform/outsideClient';
@@ -27,7 +27,7 @@ function propertyLookupUrl(query: DwellingAddressQuery): string {
     .map((part) => percentEncode(part ?? ''))
     .join(',');
   return (
-    `${settings.PROPERTY_DATA_URL ?? ''}${SEARCH_PATH}` +
+    joinAddress(settings.PROPERTY_DATA_URL ?? '', SEARCH_PATH) +
     `?zws-id=${percentEncode(settings.PROPERTY_DATA_SERVICE_ID ?? '')}` +
     `&address=${percentEncode(query.fullAddress ?? '')}` +
     `&citystatezip=${cityStateZip}`

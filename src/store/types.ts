@@ -9,6 +9,8 @@ export interface ActionPayload<R = unknown> {
   error: string | null;
   reqCaller: ScreenId | null;
   isloggedIn?: boolean;
+  /** The grant's message, on an error type whose request failed at the service-token grant. */
+  grantFailure?: string;
 }
 
 /** A plain action carrying an ActionPayload. */
@@ -38,18 +40,22 @@ export interface ServiceResponseState<R = unknown> {
   errorMsg: string | null;
   jsonResponse: R | null;
   reqCaller: ScreenId | null;
+  /** Set while the record is an error whose request failed at the service-token grant. */
+  grantFailure?: string;
 }
 
 export interface ProductSearchState {
   productsListResponse: string;
   jsonResponse: unknown;
   reqCaller: ScreenId | null;
+  grantFailure?: string;
 }
 
 export interface CategoryListState {
   categoryListResponse: string;
   jsonResponse: unknown;
   reqCaller: ScreenId | null;
+  grantFailure?: string;
 }
 
 export interface SubCategoryModelsState {

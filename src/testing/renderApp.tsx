@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppShell } from '../app/AppShell';
+import { AppShell } from '../startup/AppShell';
 import { DeviceInfo } from '../common/DeviceInfo';
 import { Device } from '../platform/Device';
 import { userProfileSubmitAction } from '../store/actions/login';

@@ -69,7 +69,7 @@ async function signInSampleUser(store: AppStore): Promise<void> {
 /**
  * One screen of the main stack, opened with `params`, inside the real signed-in tree (drawer,
  * stacks, overlay) over a fresh store, with the sample user signed in and the sandbox answering.
- * Whatever the screen opens is real too: a route still to be built shows its placeholder.
+ * Whatever the screen opens is real too.
  */
 export async function renderScreen<R extends keyof MainStackParamList>(
   route: R,

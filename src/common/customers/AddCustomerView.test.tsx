@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Alert, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,6 +15,7 @@ import { AddCustomerView } from './AddCustomerView';
 // two products and one document, Samuel Okafor's 3002 nothing, beatrice Lindqvist's 3003 one product.
 
 const sandbox = withCustomerService();
+const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';
 let alertSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
 
@@ -184,6 +186,18 @@ describe('attaching a product', () => {
       expect(screen.getByTestId('customers.lookup.view')).toBeTruthy();
     },
   );
+});
+
+test('a token that cannot be granted at the plus is told with the grant message; the lookup and its search stay', async () => {
+  await showLookup({ product: heatPump });
+  await fireEvent.changeText(screen.getByTestId('customers.lookup.search.input'), 'Okafor');
+  await SecureStore.deleteItemAsync('AuthToken');
+  sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Client disabled"}' });
+  await plusOf('okafor');
+  expect(alerts()).toEqual(['Client disabled']);
+  expect(sentOperations()).toEqual(['GetHomeOwner', 'GetDwelling']);
+  expect(closed).toBe(0);
+  expect(screen.getByTestId('customers.lookup.search.input').props.value).toBe('Okafor');
 });
 
 test('the list request failing shows its message in place of the list', async () => {

@@ -9,7 +9,7 @@ import {
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 import type { ServiceResponseState } from '../../store/types';
-import { showAlert } from '../alerts';
+import { showAlert, showNotice } from '../alerts';
 import { useOverlayLevel } from '../overlayLevel';
 import type { CatalogProduct, LiteratureDocument } from '../records';
 import { globalColor } from '../styles';
@@ -83,6 +83,11 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   const onCustomerReply = (record: ServiceResponseState) => {
     level.replied();
     if (book.takeListReply(record)) return;
+    // The attach steps fail without a word, but one that never went out for want of a token is told.
+    if (record.grantFailure !== undefined) {
+      showNotice(record.grantFailure);
+      return;
+    }
     switch (record.respType) {
       case types.GET_HOME_DWELLING_XREF_SUCCESS: {
         const [link] = readOwnerLinks(record.jsonResponse) ?? [];
@@ -118,6 +123,7 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   // Only the additions' replies come to this view through `customerDetails`.
   const onDetailsReply = (record: ServiceResponseState) => {
     level.replied();
+    if (record.grantFailure !== undefined) showNotice(record.grantFailure);
     if (
       record.respType === types.ADD_DOCUMENT_DWELLING_SUCCESS ||
       record.respType === types.ADD_PRODUCT_DWELLING_SUCCESS

@@ -3,9 +3,9 @@ import {
   buildCustomerList,
   isRecentlyAdded,
   searchCustomerList,
-  type CustomerListReplies,
   type CustomerSections,
 } from './customerList';
+import type { CustomerListReplies } from '../../services/customerService/customerBookReaders';
 
 // One fixed clock for the whole file: 2026-05-10 12:00:00 UTC.
 const NOW = Date.UTC(2026, 4, 10, 12, 0, 0);

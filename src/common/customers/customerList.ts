@@ -1,3 +1,4 @@
+import type { CustomerListReplies } from '../../services/customerService/customerBookReaders';
 import { ADDITIONAL_HOMEOWNER } from '../messages';
 import {
   customerSectionType,
@@ -16,14 +17,6 @@ export type CustomerListEntry = Record<string, unknown> & { isDwellers: boolean 
 
 /** 29 row lists in the order of `customerSectionType`. */
 export type CustomerSections = CustomerListEntry[][];
-
-/** The replies' records of the list, already taken out of their envelopes (one record or a list). */
-export interface CustomerListReplies {
-  /** The refusal text when the owners' reply held an Error, else undefined. */
-  ownersRefusal: string | undefined;
-  owners: readonly Record<string, unknown>[];
-  dwellings: readonly Record<string, unknown>[];
-}
 
 export interface CustomerListOptions {
   /** Now, in milliseconds since the epoch. */

@@ -25,6 +25,11 @@ export interface ColumnHeaderViewProps {
 
 const SORT_ARROW_COLOR = '#ed1b2e';
 
+/** The tablet columns' weights; the document rows under the header take the same, so they line up. */
+export function columnWeights(portrait: boolean) {
+  return { title: portrait ? 0.68 : 0.7, date: 0.22, type: portrait ? 0.2 : 0.25, end: portrait ? 0.28 : 0.25 };
+}
+
 /** Grey bar above a document or product list: column titles and the sort toggle. */
 export function ColumnHeaderView(props: ColumnHeaderViewProps) {
   const { titleLabel, printDateLabel, typeLabel, isTablet, nameLabel, sortingimageUpdate, renderSortOptions } = props;
@@ -34,6 +39,7 @@ export function ColumnHeaderView(props: ColumnHeaderViewProps) {
   const portrait = height >= width;
   const deviceIsTablet = useIsTablet();
   const textSize = { fontSize: deviceIsTablet ? 18 : 14 };
+  const weights = columnWeights(portrait);
 
   return (
     <View
@@ -42,22 +48,24 @@ export function ColumnHeaderView(props: ColumnHeaderViewProps) {
       onResponderGrant={() => Keyboard.dismiss()}
       testID={`${prefix}.view`}
     >
-      <View style={{ flex: portrait ? 0.68 : 0.7 }}>
+      <View style={{ flex: weights.title }}>
         <Text style={[styles.title, textSize]}>{titleLabel}</Text>
       </View>
       {isTablet && (
-        <View style={{ flex: 0.22 }}>
+        <View style={{ flex: weights.date }}>
           {!!printDateLabel && <Text style={[styles.bold, textSize]}>{printDateLabel}</Text>}
         </View>
       )}
       {isTablet && (
-        <View style={{ flex: portrait ? 0.2 : 0.25 }}>
-          <Text style={[styles.bold, textSize]}>{typeLabel}</Text>
+        <View style={{ flex: weights.type }}>
+          <Text style={[styles.bold, textSize]} testID={`${prefix}.type.text`}>
+            {typeLabel}
+          </Text>
         </View>
       )}
       {nameLabel !== undefined && (
         <Pressable
-          style={[styles.sort, { flex: portrait ? 0.28 : 0.25 }]}
+          style={[styles.sort, { flex: weights.end }]}
           onPress={() => renderSortOptions?.()}
           testID={`${prefix}.sort.button`}
         >

@@ -92,6 +92,11 @@ export function ProductsCategory(props: ProductsCategoryProps) {
 
   useOwnReply(categoryListResp, screenId, (reply) => {
     level.replied();
+    // A search that never went out for want of a token is no empty result: the screen stays.
+    if (reply.grantFailure !== undefined) {
+      showNotice(reply.grantFailure);
+      return;
+    }
     const kept = reply.productsListResponse === 'CATEGORY_LIST_SUCCESS' ? brandProducts(reply.jsonResponse) : [];
     if (kept.length === 0) {
       showNotFound();
@@ -105,6 +110,7 @@ export function ProductsCategory(props: ProductsCategoryProps) {
 
   useOwnReply(categoryListOnLoadResp, screenId, (reply) => {
     level.replied();
+    if (reply.grantFailure !== undefined) showNotice(reply.grantFailure);
     // A reply without a category (none read, or none at all) is as useless as a failed one.
     const categories =
       reply.categoryListResponse === 'CATEGORY_LIST_ONLOAD_SUCCESS' ? categoryItems(reply.jsonResponse) : [];

@@ -1,5 +1,6 @@
 import { isPublicDocument } from '../../common/documents';
 import type { LoginSession } from '../../common/storedRecords';
+import { joinAddress } from '../../platform/settings';
 
 // The product page's address and what it does with each address its web view goes to. The
 // portal reads the session query by its keys in their order, so those stay as they are; the
@@ -40,8 +41,10 @@ export function productPageAddress(
   selectedModelName: string,
   session: LoginSession,
 ): string {
-  const production = config.catalogUrl === config.productionCatalogUrl;
-  return config.catalogUrl + encodeURIComponent(modelWord(selectedModelName)) + sessionQuery(session, production);
+  const production = joinAddress(config.catalogUrl, '') === joinAddress(config.productionCatalogUrl, '');
+  return (
+    joinAddress(config.catalogUrl, encodeURIComponent(modelWord(selectedModelName))) + sessionQuery(session, production)
+  );
 }
 
 /** What the page does with one reported address. */
@@ -100,9 +103,7 @@ function androidDocumentLink(url: string, context: LinkContext): LinkDecision {
   if (carriesSession(url, session)) return { kind: 'load', url, stopOverlay: false };
   if (config.portalFileHost !== '' && url.includes(config.portalFileHost)) {
     const gateway =
-      config.hostUrl +
-      config.getDocService +
-      url.replace(config.portalFileHost, '/') +
+      joinAddress(joinAddress(config.hostUrl, config.getDocService), url.replace(config.portalFileHost, '/')) +
       `?session_cookie=${valueOf(session.session_cookie)}`;
     return { kind: 'load', url: config.documentViewerUrl + encodeURIComponent(gateway), stopOverlay: false };
   }

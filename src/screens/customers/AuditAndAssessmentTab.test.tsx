@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -16,6 +17,8 @@ import { chooseAnswer } from './assessmentEditor';
 import { blankSystem, pendingEntryOf } from './audits/systemAudit';
 
 const sandbox = withSandbox();
+const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';
+const grants = () => sandbox.requests().filter((r) => r.path === GRANT).length;
 
 beforeEach(() => {
   online();
@@ -115,6 +118,16 @@ describe('loading', () => {
     expect(screen.queryByTestId('audits.system.1.view')).toBeNull();
     expect(screen.queryByTestId('audits.redFlags.view')).toBeNull();
     expect(screen.queryByTestId('audits.geothermal.totals')).toBeNull();
+  });
+
+  it('a token that cannot be granted is told once with the grant message, the overlay back at zero', async () => {
+    await SecureStore.deleteItemAsync('AuthToken');
+    sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Client disabled"}' });
+    await showTab();
+    await waitFor(() => expect(grants()).toBeGreaterThanOrEqual(4));
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+    expect(operations()).toEqual([]);
+    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual(['Client disabled']);
   });
 });
 

@@ -383,7 +383,7 @@ describe('opening', () => {
     });
   });
 
-  test('a public document is downloaded with the extension of its address; another opens the document screen', async () => {
+  test('a public document is downloaded and kept as recently viewed with the extension of its address; another opens the document screen', async () => {
     const share = jest.spyOn(Utility.prototype, 'shareDocWithNative').mockImplementation(() => undefined);
     const origin = `http://127.0.0.1:${process.env.SANDBOX_PORT}`;
     const literatureList = [
@@ -412,16 +412,13 @@ describe('opening', () => {
     // The download (a stand-in here) ends that level.
     new ActivityOverlay().stopActivity();
     expect(props.navigateFromParent).not.toHaveBeenCalled();
+    const recentFirst = async () =>
+      JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.DOCUMENTS_RECENT_VIEWED_LIST)) ?? '[]')[0];
+    await waitFor(async () => expect(await recentFirst()).toMatchObject({ title: 'Warranty', fileExtension: 'pdf' }));
     await fireEvent.press(screen.getByTestId('attachments.document.1.row'));
     const record = { date: '', url: literatureList[1].DocumentPath, title: 'Specs', subtype: '' };
     expect(props.navigateFromParent).toHaveBeenCalledWith('LiteratureDetailView', { lieteratureInfo: record });
-    await waitFor(async () =>
-      expect(
-        JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.DOCUMENTS_RECENT_VIEWED_LIST)) ?? '[]')[0],
-      ).toMatchObject({
-        title: 'Specs',
-      }),
-    );
+    await waitFor(async () => expect(await recentFirst()).toMatchObject({ title: 'Specs' }));
   });
 
   test('the enlarged photo holds one overlay level while it loads, whichever way loading ends', async () => {

@@ -222,14 +222,16 @@ export function CustomerAttachmentsTab(props: CustomerAttachmentsTabProps) {
     if (!record) return;
     const store = LocalStore.getSingletonObj();
     if (isPublicDocument(record.url)) {
+      const downloaded = { ...record, fileExtension: downloadExtension(record) };
       const utility = new Utility();
       // The download's progress box is this level; the download ends it however it goes.
       new ActivityOverlay().startActivityWithProgress(0, utility.cancelDownLoad);
       utility.shareDocWithNative(
-        { url: record.url, title: record.title, fileExtension: downloadExtension(record) },
+        { url: downloaded.url, title: downloaded.title, fileExtension: downloaded.fileExtension },
         true,
       );
-      void store.saveRecentlyViewedLiterature(record);
+      // The recently viewed entry keeps the extension too, so opening it again names the file alike.
+      void store.saveRecentlyViewedLiterature(downloaded);
       return;
     }
     void store.saveRecentlyViewedLiterature(record);

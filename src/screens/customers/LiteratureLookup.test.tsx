@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -10,6 +11,7 @@ import { clearOverlay, online } from '../../testing/serviceCalls';
 import { LiteratureLookup, type LiteratureLookupProps } from './LiteratureLookup';
 
 const sandbox = withSandbox();
+const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
@@ -97,6 +99,21 @@ test('a failed search after a good one empties the list and the choices', async 
       .getAllByText(/./)
       .map((t) => t.props.children),
   ).toEqual(['Document Type']);
+  await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+});
+
+test('a search refused at the token grant is told and leaves the rows and the typed text', async () => {
+  await openLookup();
+  await search('heat pump');
+  await screen.findByTestId('literatureLookup.0.row');
+  await SecureStore.deleteItemAsync('AuthToken');
+  sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Client disabled"}' });
+  await search('furnace');
+  await waitFor(() =>
+    expect(alerts).toHaveBeenCalledWith('Alert', 'Client disabled', expect.anything(), expect.anything()),
+  );
+  expect(titles()).toEqual(ALL);
+  expect(screen.getByTestId('literatureLookup.search.input').props.value).toBe('furnace');
   await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
 });
 

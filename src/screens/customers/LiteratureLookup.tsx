@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { showAlert } from '../../common/alerts';
+import { showAlert, showNotice } from '../../common/alerts';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import type { LiteratureDocument } from '../../common/records';
@@ -52,6 +52,11 @@ export function LiteratureLookup(props: LiteratureLookupProps) {
 
   useOwnReply(literatureSerResp, screenId, (reply) => {
     level.replied();
+    // A search that never went out for want of a token is told, and the panel stays as it was.
+    if (reply.grantFailure !== undefined) {
+      showNotice(reply.grantFailure);
+      return;
+    }
     dropDown.current?.select(0);
     const reading = readLiteratureGroups(reply.jsonResponse);
     if (reply.respType !== LITERATURE_SEARCH_SUCCESS || !reading.ok) {

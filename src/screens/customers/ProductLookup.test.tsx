@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -10,6 +11,7 @@ import { ProductLookup, type ProductLookupProps } from './ProductLookup';
 
 const sandbox = withSandbox();
 const SEARCH = '/gateway/apps/catalog/product/search';
+const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
@@ -173,4 +175,21 @@ test('a reply with HLV-only products still lists them for a VDN search', async (
   await search('anything');
   await screen.findByTestId('productLookup.0.row');
   expect(shownNames()).toEqual(['hlv-only']);
+});
+
+test('a search refused at the token grant is told and leaves the rows and the typed text', async () => {
+  await openLookup();
+  await search('heat pump');
+  await screen.findByTestId('productLookup.0.row');
+  const shown = shownNames();
+  await SecureStore.deleteItemAsync('AuthToken');
+  sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Client disabled"}' });
+  await search('furnace');
+  await waitFor(() =>
+    expect(alerts).toHaveBeenCalledWith('Alert', 'Client disabled', expect.anything(), expect.anything()),
+  );
+  expect(shownNames()).toEqual(shown);
+  expect(screen.getByTestId('productLookup.search.input').props.value).toBe('furnace');
+  expect(sandbox.requests().filter((r) => r.path === SEARCH)).toHaveLength(1);
+  await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
 });

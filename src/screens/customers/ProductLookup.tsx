@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../common/alerts';
+import { showAlert, showNotice } from '../../common/alerts';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor, globalStyle } from '../../common/styles';
@@ -74,6 +74,11 @@ export function ProductLookup(props: ProductLookupProps) {
 
   useOwnReply(categoryListResp, screenId, (reply) => {
     level.end();
+    // A search that never went out for want of a token is told, and the panel stays as it was.
+    if (reply.grantFailure !== undefined) {
+      showNotice(reply.grantFailure);
+      return;
+    }
     const reading = readCatalogProducts(reply.jsonResponse);
     const kept = reply.productsListResponse === CATEGORY_LIST_SUCCESS && reading.ok ? keptProducts(reading.value) : [];
     if (kept.length === 0) {

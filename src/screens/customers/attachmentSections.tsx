@@ -13,6 +13,7 @@ import {
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { globalColor, globalFontType, globalStyle } from '../../common/styles';
 import { Text } from '../../common/widgets/Text';
+import { EscapeKey } from '../../platform/EscapeKey';
 import type { AttachmentEntry } from './attachments';
 import { documentTitle, documentType, photoAddress } from './attachmentRecords';
 import { ListNotLoaded } from './ListNotLoaded';
@@ -247,6 +248,7 @@ export function LiteratureSection({
 /** The photo scaled to fit the layer, with a close cross; one overlay level runs while it loads. */
 export function EnlargedPhoto({ address, onClose }: { address: string; onClose: () => void }) {
   const level = useOverlayLevel();
+  EscapeKey.useEscapeKey(onClose);
   return (
     <View style={styles.enlarged} testID="attachments.enlarged.view">
       <Image

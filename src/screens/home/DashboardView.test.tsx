@@ -3,20 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeAlert } from '../../platform/NativeAlert';
 import { renderSignedIn } from '../../testing/renderApp';
 
-// The catalogue and literature pages stand in as the route placeholder until their screens
-// exist; here they are connected to the store, as those screens are, and search the way a page
-// must, counting every search they would send.
+// The catalogue and literature pages are left out for the stand-in; here it is connected to the
+// store, as those screens are, and searches the way a page must, counting every search it would send.
 const searches: { page: string; text: string }[] = [];
-jest.mock('../../common/widgets/RoutePlaceholder', () => {
+jest.mock('../../testing/routeStandIn', () => {
   const { useSearchPulseStart } = jest.requireActual('../../common/searchPulse');
   const { useAppSelector } = jest.requireActual('../../store/hooks');
   const { View } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: (props: {
-      route: { name: string };
-      willInitiateSearchAction?: boolean;
-      searchedText?: string;
-    }) => {
+    RouteStandIn: (props: { route: { name: string }; willInitiateSearchAction?: boolean; searchedText?: string }) => {
       useAppSelector((state: { customer: unknown }) => state.customer);
       useSearchPulseStart(props, (text: string) => searches.push({ page: props.route.name, text }));
       return <View testID={`placeholder.${props.route.name}.view`} />;
@@ -24,21 +19,21 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
-// The literature screen stands in as the placeholder too: what is tested is the home screens' side.
+// The literature screen is left out for the stand-in too: what is tested is the home screens' side.
 jest.mock('../literature/Literature', () => {
-  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
   return {
     Literature: (props: { route?: { name: string } }) => (
-      <RoutePlaceholder {...props} route={props.route ?? { name: 'LiteratureView' }} />
+      <RouteStandIn {...props} route={props.route ?? { name: 'LiteratureView' }} />
     ),
   };
 });
 
-// The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
+// The catalogue screen is left out for the stand-in as well: what is tested is the dashboard's side.
 jest.mock('../catalogue/ProductsCategory', () => ({
   ProductsCategory: (props: { route?: unknown }) => {
-    const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
-    return RoutePlaceholder({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
+    const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
+    return RouteStandIn({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
   },
 }));
 

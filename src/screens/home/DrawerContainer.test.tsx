@@ -6,12 +6,12 @@ import { SECURE_KEYS } from '../../common/storedRecords';
 import { SecureStorage } from '../../platform/SecureStorage';
 import { renderSignedIn, type DeviceKind } from '../../testing/renderApp';
 
-// Routes whose screens come later show the placeholder; it records each route instance opened.
+// The screens left out show the stand-in; it records each route instance opened.
 const opened: { name: string; params: unknown }[] = [];
-jest.mock('../../common/widgets/RoutePlaceholder', () => {
+jest.mock('../../testing/routeStandIn', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: ({ route }: { route: { name: string; key?: string; params?: unknown } }) => {
+    RouteStandIn: ({ route }: { route: { name: string; key?: string; params?: unknown } }) => {
       if (!opened.some((entry) => entry.params === route.params && entry.name === route.name)) {
         opened.push({ name: route.name, params: route.params });
       }
@@ -20,12 +20,12 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
-// The literature screen stands in as the placeholder too: what is tested is the home screens' side.
+// The literature screen is left out for the stand-in too: what is tested is the home screens' side.
 jest.mock('../literature/Literature', () => {
-  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
   return {
     Literature: (props: { route?: { name: string } }) => (
-      <RoutePlaceholder {...props} route={props.route ?? { name: 'LiteratureView' }} />
+      <RouteStandIn {...props} route={props.route ?? { name: 'LiteratureView' }} />
     ),
   };
 });
@@ -44,16 +44,16 @@ jest.mock('../customers/CustomerView', () => {
 
 // The customer record loads from the customer service; here it only records how it was opened.
 jest.mock('../customers/ExistingCustomerDashBoard', () => {
-  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
+  return { ExistingCustomerDashBoard: () => <RouteStandIn route={useRoute()} /> };
 });
 
-// The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
+// The catalogue screen is left out for the stand-in as well: what is tested is the dashboard's side.
 jest.mock('../catalogue/ProductsCategory', () => ({
   ProductsCategory: (props: { route?: unknown }) => {
-    const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
-    return RoutePlaceholder({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
+    const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
+    return RouteStandIn({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
   },
 }));
 

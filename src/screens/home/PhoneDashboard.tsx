@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -9,7 +9,6 @@ import {
   type HomeScreenTab,
   type PhoneDashboardTabProps,
 } from '../../common/searchPulse';
-import { RoutePlaceholder } from '../../common/widgets/RoutePlaceholder';
 import type { MainNavigation } from '../../navigation/routes';
 import { PagerTitleIndicator, type PagerTitleIndicatorHandle } from './PagerTitleIndicator';
 import { ToolsDashboard } from './ToolsDashboard';
@@ -20,18 +19,6 @@ export interface PhoneDashboardProps {
   navigation: MainNavigation;
   onChangeTabCallBack?: (tab: HomeScreenTab) => void;
 }
-
-// Stand-ins for a search page whose screen the navigation layer does not supply.
-function ProductsPage(props: PhoneDashboardTabProps) {
-  return <RoutePlaceholder {...props} route={{ name: 'ProductCategoryView' }} />;
-}
-function LiteraturePage(props: PhoneDashboardTabProps) {
-  return <RoutePlaceholder {...props} route={{ name: 'LiteratureView' }} />;
-}
-const placeholderPages: Record<'PRODUCTS' | 'LITERATURE', ComponentType<PhoneDashboardTabProps>> = {
-  PRODUCTS: ProductsPage,
-  LITERATURE: LiteraturePage,
-};
 
 const routes = homeScreenTabs.map((title) => ({ key: title, title }));
 // The pager's pages are laid out at the window width the app started with.
@@ -102,8 +89,9 @@ export function PhoneDashboard({
     if (route.key === 'TOOLS') {
       return <ToolsDashboard navigation={navigation} selectTabAtIndex={selectTabAtIndex} />;
     }
-    const Page = searchPages[route.key] ?? placeholderPages[route.key];
-    return <Page {...pageProps(route.key)} />;
+    // The navigation layer supplies both pages; without them a page stays blank.
+    const Page = searchPages[route.key];
+    return Page ? <Page {...pageProps(route.key)} /> : <View style={styles.pager} />;
   };
 
   return (

@@ -7,13 +7,13 @@ import { STORAGE_KEYS } from '../../common/storedRecords';
 import { Utility } from '../../common/Utility';
 import { renderSignedIn } from '../../testing/renderApp';
 
-// Routes whose screens come later show the placeholder; it records the parameters each route
-// instance was opened with.
+// The screens left out show the stand-in; it records the parameters each route instance was
+// opened with.
 const opened: { name: string; params: Record<string, unknown> | undefined }[] = [];
-jest.mock('../../common/widgets/RoutePlaceholder', () => {
+jest.mock('../../testing/routeStandIn', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => {
+    RouteStandIn: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => {
       if (!opened.some((entry) => entry.params === route.params && entry.name === route.name)) {
         opened.push({ name: route.name, params: route.params });
       }
@@ -22,36 +22,36 @@ jest.mock('../../common/widgets/RoutePlaceholder', () => {
   };
 });
 
-// The document screen stands in as the placeholder: what is tested is what the dashboard opens.
+// The document screen is left out for the stand-in: what is tested is what the dashboard opens.
 jest.mock('../literature/LiteratureDetailView', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
-  return { LiteratureDetailView: () => <RoutePlaceholder route={useRoute()} /> };
+  const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
+  return { LiteratureDetailView: () => <RouteStandIn route={useRoute()} /> };
 });
 
-// The literature screen stands in as the placeholder too: what is tested is the home screens' side.
+// The literature screen is left out for the stand-in too: what is tested is the home screens' side.
 jest.mock('../literature/Literature', () => {
-  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
   return {
     Literature: (props: { route?: { name: string } }) => (
-      <RoutePlaceholder {...props} route={props.route ?? { name: 'LiteratureView' }} />
+      <RouteStandIn {...props} route={props.route ?? { name: 'LiteratureView' }} />
     ),
   };
 });
 
-// The catalogue screen stands in as the placeholder as well: what is tested is the dashboard's side.
+// The catalogue screen is left out for the stand-in as well: what is tested is the dashboard's side.
 jest.mock('../catalogue/ProductsCategory', () => ({
   ProductsCategory: (props: { route?: unknown }) => {
-    const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
-    return RoutePlaceholder({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
+    const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
+    return RouteStandIn({ ...props, route: props.route ?? { name: 'ProductCategoryView' } });
   },
 }));
 
 // The customer record loads from the customer service; here it only records how it was opened.
 jest.mock('../customers/ExistingCustomerDashBoard', () => {
-  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
+  const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  return { ExistingCustomerDashBoard: () => <RoutePlaceholder route={useRoute()} /> };
+  return { ExistingCustomerDashBoard: () => <RouteStandIn route={useRoute()} /> };
 });
 
 const store = LocalStore.getSingletonObj();

@@ -7,19 +7,19 @@ import { appNavigationRef } from '../../navigation/appNavigationRef';
 import { renderSignedIn } from '../../testing/renderApp';
 import { clearOverlay } from '../../testing/serviceCalls';
 
-// Routes whose screens come later show a bare placeholder, which leaves the playbook's level up.
-jest.mock('../../common/widgets/RoutePlaceholder', () => {
+// The screen left out shows a bare stand-in, which leaves the playbook's level up.
+jest.mock('../../testing/routeStandIn', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: ({ route }: { route: { name: string } }) => <View testID={`placeholder.${route.name}.view`} />,
+    RouteStandIn: ({ route }: { route: { name: string } }) => <View testID={`placeholder.${route.name}.view`} />,
   };
 });
 
-// The playbook screen stands in as the placeholder: what is tested is what the menu opens.
+// The playbook screen is left out for the stand-in: what is tested is what the menu opens.
 jest.mock('../literature/ReZarubook', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { RoutePlaceholder } = jest.requireMock('../../common/widgets/RoutePlaceholder');
-  return { ReZarubook: () => <RoutePlaceholder route={useRoute()} /> };
+  const { RouteStandIn } = jest.requireMock('../../testing/routeStandIn');
+  return { ReZarubook: () => <RouteStandIn route={useRoute()} /> };
 });
 
 // The web view's own controls, which the shared stand-in view does not have.

@@ -5,7 +5,7 @@ import { showAlert } from '../../common/alerts';
 import type { LiteratureDocument } from '../../common/records';
 import type { RecentDocumentEntry } from '../../common/storedRecords';
 import { readSaveDocumentRefusal } from '../../services/customerService/customerBookReaders';
-import type { SavedDocumentGroups } from '../../services/customerService/records';
+import { readSavedDocumentGroups } from '../../services/literatureReaders';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
 
@@ -68,7 +68,8 @@ export function useSavedDocuments(documentAt: (index: number) => RecentDocumentE
         overlay.stopActivity();
         return;
       case types.GET_USER_DOCUMENT_SUCCESS: {
-        savedLiteratureUrl.current = [...((record.jsonResponse as SavedDocumentGroups).savedLiteratureUrl ?? [])];
+        const groups = readSavedDocumentGroups(record.jsonResponse);
+        savedLiteratureUrl.current = groups.ok ? [...groups.value.savedLiteratureUrl] : [];
         indexOfTappedLiterature.current = -1;
         overlay.stopActivity();
         return;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { globalColor } from '../../common/styles';
 import { DropDown, type DropDownFrame, type DropDownHandle } from '../../common/widgets/DropDown';
@@ -16,7 +16,16 @@ export interface DocumentFinderProps {
 
 export const TYPE_PROMPT = 'Select Document Type';
 export const SUBTYPE_PROMPT = 'Select Document Subtype';
-const KNOB_ON = '#ED1B2E';
+const KNOB_ON = globalColor.cMediumRed;
+
+// react-native-web paints the knob of a switch that is on from `activeThumbColor`, a prop of its
+// own, and its track from `trackColor`; without them both stay the library's teal.
+type FinderSwitchProps = SwitchProps & { activeThumbColor?: string };
+const switchLook = (on: boolean): FinderSwitchProps => ({
+  thumbColor: on ? KNOB_ON : undefined,
+  activeThumbColor: KNOB_ON,
+  trackColor: { false: globalColor.cGrey, true: 'rgba(237, 27, 46, 0.5)' },
+});
 
 /** A list as high as its choices (37 or 38 a row), 154 once that passes 150; 25 higher on Android. */
 export function finderListFrame(
@@ -107,14 +116,14 @@ export function DocumentFinder(props: DocumentFinderProps) {
         <Switch
           value={current}
           onValueChange={(value) => toggle('current', value)}
-          thumbColor={current ? KNOB_ON : undefined}
+          {...switchLook(current)}
           testID="literature.finder.current.switch"
         />
         <Text style={styles.switchLabel}> Current</Text>
         <Switch
           value={obsolete}
           onValueChange={(value) => toggle('obsolete', value)}
-          thumbColor={obsolete ? KNOB_ON : undefined}
+          {...switchLook(obsolete)}
           testID="literature.finder.obsolete.switch"
         />
         <Text style={styles.switchLabel}> Obsolete</Text>

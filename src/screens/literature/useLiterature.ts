@@ -111,7 +111,9 @@ export function useLiterature(navigation: MainNavigation) {
       level.replied();
       const phoneWithRecents = !tablet && latest.current.recents.length > 0;
       update(model.takeSearchError);
-      if (phoneWithRecents && record.errorMsg) showNotice(record.errorMsg);
+      // A search refused at the token grant is told everywhere, not only beside the recents.
+      if (record.grantFailure !== undefined) showNotice(record.grantFailure);
+      else if (phoneWithRecents && record.errorMsg) showNotice(record.errorMsg);
     }
     // The save replies come in both slices: the customer slice's copy ends their level.
   });

@@ -98,9 +98,8 @@ export function usePlaybook(navigation: MainNavigation) {
   useOwnReplies('literatureSerResp', screenId, (record) => {
     if (record.respType === types.TM_PLAYBOOK_SUCCESS) {
       level.send(() => actions.GetSavedLiteratures(screenId));
-      const reply = record.jsonResponse as Record<string, unknown> | null;
-      const documents = readPlaybook(reply);
-      if (reply && 'Documents' in reply && documents.ok) takeDocuments(documents.value);
+      const documents = readPlaybook(record.jsonResponse);
+      if (documents.ok) takeDocuments(documents.value);
       else showNotice(NO_DOCUMENTS_MESSAGE);
       endOpenerLevel();
     } else if (record.respType === types.TM_PLAYBOOK_ERROR) {

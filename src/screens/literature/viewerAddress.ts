@@ -5,8 +5,10 @@ import { acceptedAddress, originOf } from '../../common/addresses';
 // Whatever the stored address held, the result is parsed and must lie on the gateway's origin
 // (or, on Android, the online viewer's), so no stored text can make the view run script.
 
+import { joinAddress } from '../../platform/settings';
+
 export interface ViewerSettings {
-  /** The gateway's base address, ending in "/". */
+  /** The gateway's base address. */
   hostUrl: string;
   /** The gateway's document service, "getdoc". */
   getDocService: string;
@@ -36,7 +38,8 @@ export function buildDisplayAddress(url: string, settings: ViewerSettings): View
   if (settings.fileHost !== '' && address.includes(settings.fileHost)) {
     address = address.replace(settings.fileHost, '/');
   }
-  if (!address.includes(settings.hostUrl)) address = settings.hostUrl + settings.getDocService + address;
+  if (!address.includes(settings.hostUrl))
+    address = joinAddress(joinAddress(settings.hostUrl, settings.getDocService), address);
   if (!address.includes('session_cookie=')) {
     // The value is the session's own text: encoded, it cannot add or change query members.
     address += `?session_cookie=${encodeURIComponent(settings.sessionCookie)}`;

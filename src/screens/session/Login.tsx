@@ -13,6 +13,7 @@ import type { LoginNavigation } from '../../navigation/routes';
 import { VPSTouchID } from '../../platform/VPSTouchID';
 import { readReply } from '../../services/customerService';
 import { holvaneServiceUrl } from '../../services/holvaneServiceUrl';
+import { readLoginProfile } from '../../services/loginService';
 import { isNotSent } from '../../services/WebServiceClient';
 import type { LoginCredentials } from '../../common/records';
 import * as types from '../../store/actionTypes';
@@ -173,7 +174,7 @@ export function Login() {
             requestUserRecord();
             return;
           }
-          void store().setUserDetails(record.jsonResponse as UserProfile);
+          void store().setUserDetails(readLoginProfile(record.jsonResponse) ?? {});
           store().setUserId(store().getHvacId());
           savePreferences();
           goOn(true);

@@ -1,5 +1,6 @@
 import { G, Line, Text as SvgText } from 'react-native-svg';
 
+import { globalFontType } from '../../common/styles';
 import type { AxisMark } from './chartGeometry';
 
 // One axis of the heating-capacity chart: its line, a mark per label and the labels, placed by
@@ -26,7 +27,14 @@ export function ChartAxis({ x, y, width, height, vertical, marks }: ChartAxisPro
         {marks.map((mark) => (
           <G key={mark.label}>
             <Line x1={x - TICK} y1={mark.at} x2={x} y2={mark.at} stroke="black" strokeWidth={1} />
-            <SvgText x={x - 20} y={mark.at + 10} fontSize={10} fill="black" textAnchor="middle">
+            <SvgText
+              x={x - 20}
+              y={mark.at + 10}
+              fontSize={10}
+              fontFamily={globalFontType.base}
+              fill="black"
+              textAnchor="middle"
+            >
               {mark.label}
             </SvgText>
           </G>
@@ -40,7 +48,14 @@ export function ChartAxis({ x, y, width, height, vertical, marks }: ChartAxisPro
       {marks.map((mark) => (
         <G key={mark.label}>
           <Line x1={mark.at} y1={height} x2={mark.at} y2={height + TICK} stroke="black" strokeWidth={1} />
-          <SvgText x={mark.at} y={height + 15} fontSize={10} fill="black" textAnchor="middle">
+          <SvgText
+            x={mark.at}
+            y={height + 15}
+            fontSize={10}
+            fontFamily={globalFontType.base}
+            fill="black"
+            textAnchor="middle"
+          >
             {mark.label}
           </SvgText>
         </G>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { setting } from '../../platform/settings';
+import { joinAddress, setting } from '../../platform/settings';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CellView } from '../../common/widgets/CellView';
@@ -16,10 +16,10 @@ const titleSize = Dimensions.get('window').width > 414 ? 18 : 14;
 /** The four lookups of the outside site, pre-set for the brand; the first three titles keep the typographic apostrophe. */
 export function ferLookupLinks(base = setting('FER_LOOKUP_URL')): FerLookupLink[] {
   return [
-    { Model: '80\u2019s Model Family', url: `${base}/80sfam?brand=valdren` },
-    { Model: '80\u2019s SKU', url: `${base}/80ssku?brand=valdren` },
-    { Model: '90\u2019s Model Family', url: `${base}/90sfam?brand=valdren` },
-    { Model: "90's SKU", url: `${base}/90ssku?brand=valdren` },
+    { Model: '80\u2019s Model Family', url: joinAddress(base, '80sfam?brand=valdren') },
+    { Model: '80\u2019s SKU', url: joinAddress(base, '80ssku?brand=valdren') },
+    { Model: '90\u2019s Model Family', url: joinAddress(base, '90sfam?brand=valdren') },
+    { Model: "90's SKU", url: joinAddress(base, '90ssku?brand=valdren') },
   ];
 }
 
@@ -47,7 +47,11 @@ export function FerLookUP({ navigation }: FerLookUPProps) {
             testID={`tools.ferLookup.${index}.button`}
           >
             <CellView
-              title={<Text style={[styles.title, { fontSize: titleSize }]}>{link.Model}</Text>}
+              title={
+                <Text style={[styles.title, { fontSize: titleSize }]} testID={`tools.ferLookup.${index}.title.text`}>
+                  {link.Model}
+                </Text>
+              }
               moreIcon
               closeSortOptions={() => undefined}
               testID={`tools.ferLookup.${index}`}

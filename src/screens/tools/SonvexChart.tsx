@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { globalColor } from '../../common/styles';
+import { globalColor, globalFontType } from '../../common/styles';
 import { getBarForPrecent, getLineForSystem, type ChartLabel } from './sonvexChart';
 
 // The bar chart drawn in a box: percentages of its drawing area, which is inset 5% from the
@@ -28,7 +28,15 @@ export function SonvexChart({ width, height, sides, testID }: SonvexChartProps) 
   const x = (p: number) => width * 0.05 + (p / 100) * width * 0.9;
   const y = (p: number) => height * 0.05 + (p / 100) * height * 0.9;
   const label = (item: ChartLabel, colour: string, key: string) => (
-    <SvgText key={key} x={x(item.x)} y={y(item.y)} fontSize={10} fill={colour} textAnchor="middle">
+    <SvgText
+      key={key}
+      x={x(item.x)}
+      y={y(item.y)}
+      fontSize={10}
+      fontFamily={globalFontType.base}
+      fill={colour}
+      textAnchor="middle"
+    >
       {item.text}
     </SvgText>
   );

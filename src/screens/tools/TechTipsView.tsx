@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DeviceInfo } from '../../common/DeviceInfo';
 import { useOverlayLevel } from '../../common/overlayLevel';
-import { setting } from '../../platform/settings';
+import { joinAddress, setting } from '../../platform/settings';
 import { globalColor } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { CustomeNavHeader } from '../../common/widgets/CustomeNavHeader';
@@ -37,7 +37,7 @@ export function playerTitle(title: string): string {
 export function videoPlayerParams(video: TechTipVideo): VideoPlayerParams {
   return {
     name: 'VideoController',
-    videoUrl: `${setting('VIDEO_EMBED_URL')}${encodeURIComponent(video.videoId)}?&autoplay=1`,
+    videoUrl: `${joinAddress(setting('VIDEO_EMBED_URL'), encodeURIComponent(video.videoId))}?&autoplay=1`,
     title: playerTitle(video.title),
     isHidden: false,
   };

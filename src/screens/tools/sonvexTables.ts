@@ -1,3 +1,4 @@
+import { joinAddress } from '../../platform/settings';
 import type { SoundComparisonFile, SoundComparisonSystem } from '../../services/tools/toolFiles';
 
 // The sound comparison's tables, built once from its file: the makes, each make's models in the
@@ -60,7 +61,7 @@ export function buildSonvexTables(file: SoundComparisonFile): SonvexTables {
 /** One side showing a make and model, its clips not measured yet. */
 export function sideFor(tables: SonvexTables, make: string, model: string, toolHost: string): SoundComparisonSide {
   const entry = tables.entries[entryKey(make, model)];
-  const sounds = `${toolHost}Sonvex/Sounds/${entry?.id ?? ''}`;
+  const sounds = joinAddress(toolHost, `Sonvex/Sounds/${entry?.id ?? ''}`);
   return {
     MakeList: tables.makeList,
     Make: make,
@@ -71,7 +72,7 @@ export function sideFor(tables: SonvexTables, make: string, model: string, toolH
     lowPercent: entry?.lowPercent ?? '',
     highPercent: entry?.highPercent ?? '',
     testedDate: entry?.date ?? '',
-    imageURL: `${toolHost}Sonvex/images/${entry?.image ?? ''}`,
+    imageURL: joinAddress(toolHost, `Sonvex/images/${entry?.image ?? ''}`),
     lowAudioUrl: `${sounds}_low.mp3`,
     highAudioUrl: `${sounds}_high.mp3`,
     startUpAudioUrl: `${sounds}_startup.mp3`,

@@ -1,9 +1,16 @@
-import type { CustomerListReplies } from '../../common/customers/customerList';
 import type { Reading } from '../reading';
 import { readReply } from './readers';
 import type { DwellingDocumentXref, DwellingHomeOwnerXref, DwellingProductXref } from './replyRecords';
 
 // The replies the customer list, its deletions and the customer lookup act on, as they use them.
+
+/** The replies' records of the list, already taken out of their envelopes (one record or a list). */
+export interface CustomerListReplies {
+  /** The refusal text when the owners' reply held an Error, else undefined. */
+  ownersRefusal: string | undefined;
+  owners: readonly Record<string, unknown>[];
+  dwellings: readonly Record<string, unknown>[];
+}
 
 const refusalOf = (reading: Reading<unknown>): string | undefined =>
   !reading.ok && reading.refusal === 'error' ? (reading.message ?? '') : undefined;

@@ -28,7 +28,7 @@ export function getCustomers(userId: string, callback: ServiceCallback<CustomerL
       });
     },
     undefined,
-    (message) => callback(null, message),
+    (message) => callback(null, message, true),
   );
 }
 

@@ -2,7 +2,7 @@ import { answer, withCustomerService } from '../../testing/serviceCalls';
 import { getDwellingProductsXREF, getFuelCostDetailsXREF, getPhotosDwellingXREF } from './attachments';
 import { getGeothermalQA } from './audits';
 import type { OperationName } from './operations';
-import { readFuelCostDetails, readReply } from './readers';
+import { readFuelCostDetails, readFuelCostResult, readReply } from './readers';
 import { isNoResults, refusalText, type CustomerServiceReply } from './reply';
 import { isFlagSet } from './replyRecords';
 import { getUser } from './users';
@@ -283,5 +283,33 @@ describe('additions, updates and deletions', () => {
     ],
   ])('a refusal is shown as the service words it, else as the fixed failure text', (refusal, shown) => {
     expect(refusalText(refusal)).toBe(shown);
+  });
+});
+
+describe('the calculator result handed on through the slice', () => {
+  const result = {
+    XREFID: '41',
+    geothermalCost: '9.38',
+    currentSystem: 'Natural Gas',
+    airsourceCost: '14.02',
+    airsourceHeating: 'Heat Pump',
+    geothermalTotalCost: '1200.00',
+    currentSystemTotalCost: '$1800.00',
+  };
+
+  test.each<[string, unknown, unknown]>([
+    ['a whole result', result, result],
+    [
+      'one without an id, a number and a missing field',
+      { ...result, XREFID: '', geothermalCost: 9 },
+      (() => {
+        const { XREFID: _id, ...rest } = result;
+        return { ...rest, geothermalCost: '9' };
+      })(),
+    ],
+    ['a list', [result], null],
+    ['nothing', null, null],
+  ])('%s', (_label, value, read) => {
+    expect(readFuelCostResult(value)).toEqual(read);
   });
 });

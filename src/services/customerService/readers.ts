@@ -1,4 +1,4 @@
-import { read, UNREADABLE, type Reading } from '../reading';
+import { asRecord, read, text, textRecord, UNREADABLE, type Reading } from '../reading';
 import type { OperationName } from './operations';
 import { recordReaders as r, type DwellingFuelCostXref, type FuelCostDetails } from './replyRecords';
 import { added, done, firstRecord, records, returnOf, type ReturnReader } from './reply';
@@ -98,4 +98,25 @@ export function readFuelCostDetails(reply: unknown): Reading<FuelCostDetails | n
   const reading = readReply('GetDwellingFuelCostCalculatorXREF', reply);
   if (!reading.ok) return reading;
   return read(reading.value ? fuelCostDetailsOf(reading.value) : null);
+}
+
+const FUEL_COST_RESULT = [
+  'geothermalCost',
+  'currentSystem',
+  'airsourceCost',
+  'airsourceHeating',
+  'geothermalTotalCost',
+  'currentSystemTotalCost',
+] as const;
+
+/** The calculator's result as the customer slice hands it to the audits tab, or null for anything else. */
+export function readFuelCostResult(value: unknown): FuelCostDetails | null {
+  const raw = asRecord(value);
+  if (!raw) return null;
+  const ids = { XREFID: text(raw.XREFID), dwellingID: text(raw.dwellingID) };
+  return {
+    ...(ids.XREFID === '' ? {} : { XREFID: ids.XREFID }),
+    ...(ids.dwellingID === '' ? {} : { dwellingID: ids.dwellingID }),
+    ...textRecord(raw, FUEL_COST_RESULT),
+  };
 }

@@ -38,8 +38,8 @@ export function postOperation(
 }
 
 /**
- * Sends one operation. When no token can be had the callback gets the grant's failure text;
- * offline, the offline message (the client has told the user, and nothing was sent).
+ * Sends one operation. When no token can be had the callback gets the grant's failure text, marked
+ * `atGrant`; offline, the offline message (the client has told the user, and nothing was sent).
  */
 export function sendOperation(
   operation: OperationName,
@@ -49,6 +49,6 @@ export function sendOperation(
   CheckAndSaveAuthToken(
     (token: string) => postOperation(token, operation, request, callback),
     undefined,
-    (message) => callback(null, message),
+    (message) => callback(null, message, true),
   );
 }

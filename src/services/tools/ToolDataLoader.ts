@@ -1,5 +1,6 @@
 import { holvaneSalesConstClass } from '../../common/messages';
 import { isFailure, outsideClient } from '../../platform/outsideClient';
+import { joinAddress } from '../../platform/settings';
 import { holvaneServiceUrl } from '../holvaneServiceUrl';
 import type { ServiceCallback } from '../WebServiceClient';
 import { HeatingCapacityEngine } from './HeatingCapacityEngine';
@@ -20,7 +21,7 @@ export const LOCATIONS_FILE = 'OrvantaCal/locations.json';
 export const SOUND_COMPARISON_FILE = 'Sonvex/SoundComparison.json';
 
 async function fetchFile<T>(path: string, read: (value: unknown) => T | null): Promise<T | null> {
-  const answer = await outsideClient.getJson(holvaneServiceUrl.TOOL_HOST_URL + path);
+  const answer = await outsideClient.getJson(joinAddress(holvaneServiceUrl.TOOL_HOST_URL, path));
   if (isFailure(answer) || answer.status !== 200) return null;
   return read(answer.body);
 }

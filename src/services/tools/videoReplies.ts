@@ -1,4 +1,4 @@
-import { setting } from '../../platform/settings';
+import { joinAddress, setting } from '../../platform/settings';
 import type { VideoDataReply } from './VideoDataClient';
 
 // The video platform's data API as the tech-tip list uses it: the two request addresses, and the
@@ -32,7 +32,7 @@ export function playlistItemsUrl(pageToken: string | null): string {
     `maxResults=${PAGE_SIZE}`,
     ...(pageToken === null ? [] : [`pageToken=${encodeURIComponent(pageToken)}`]),
   ];
-  return `${setting('VIDEO_DATA_API_URL')}playlistItems?${query.join('&')}`;
+  return `${joinAddress(setting('VIDEO_DATA_API_URL'), 'playlistItems')}?${query.join('&')}`;
 }
 
 /** Every id followed by a comma, so the list ends with one; a page without videos gives "". */
@@ -42,7 +42,7 @@ export function joinVideoIds(ids: string[]): string {
 
 export function videoDetailsUrl(ids: string[]): string {
   return (
-    `${setting('VIDEO_DATA_API_URL')}videos?id=${joinVideoIds(ids)}` +
+    `${joinAddress(setting('VIDEO_DATA_API_URL'), 'videos')}?id=${joinVideoIds(ids)}` +
     `&part=${PART}&key=${encodeURIComponent(setting('VIDEO_API_KEY'))}`
   );
 }

@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { holvaneSalesConstClass as msg } from '../../common/messages';
 import { withSandbox } from '../../testing/sandbox';
@@ -9,6 +11,7 @@ import { categoryCreators, subCategoryCreators } from './catalogue';
 const sandbox = withSandbox();
 const alerts = silenceAlerts();
 const SCREEN = 12;
+const GRANT = '/gateway/auth/realms/hvac/tokens/grants/access';
 
 beforeEach(() => {
   online();
@@ -65,6 +68,20 @@ describe('category list and product search creators', () => {
     expect(actions).toEqual([{ type, payload: { response: null, error: msg.OFFLINE_MESSAGE, reqCaller: SCREEN } }]);
     expect(alerts.mock.calls.map((call) => call[1])).toEqual([msg.OFFLINE_MESSAGE]);
     expect(sandbox.requests()).toEqual([]);
+  });
+
+  test.each([
+    ['categoryListOnLoad', () => categoryCreators.categoryListOnLoad('VDN', SCREEN), types.CATEGORY_LIST_ONLOAD_ERROR],
+    ['categoryList', () => categoryCreators.categoryList('heat pump', 'VDN', SCREEN), types.CATEGORY_LIST_ERROR],
+  ])('%s: a refused token grant is the error type marked with the grant message', async (_name, thunk, type) => {
+    await SecureStore.deleteItemAsync('AuthToken');
+    sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Client disabled"}' });
+    const store = makeStore();
+    store.dispatch(thunk());
+    const slice = type === types.CATEGORY_LIST_ERROR ? 'categoryListReducer' : 'categoryListOnLoadReducer';
+    await until(() => store.getState()[slice].reqCaller === SCREEN, 'the failure');
+    expect(store.getState()[slice]).toMatchObject({ jsonResponse: null, grantFailure: 'Client disabled' });
+    expect(sandbox.requests().some((r) => r.path.startsWith('/gateway/apps/catalog/'))).toBe(false);
   });
 
   test('the product search keeps the brand code it was given', async () => {

@@ -34,7 +34,7 @@ export const categoryCreators = {
           });
         },
         undefined,
-        (message) => dispatch(payloadAction(types.CATEGORY_LIST_ERROR, null, message, reqCaller)),
+        (message) => dispatch(payloadAction(types.CATEGORY_LIST_ERROR, null, message, reqCaller, true)),
       ),
   categoryListOnLoad:
     (brandCode: string, reqCaller: ScreenId): AppThunk =>
@@ -50,7 +50,7 @@ export const categoryCreators = {
           });
         },
         undefined,
-        (message) => dispatch(payloadAction(types.CATEGORY_LIST_ONLOAD_ERROR, null, message, reqCaller)),
+        (message) => dispatch(payloadAction(types.CATEGORY_LIST_ONLOAD_ERROR, null, message, reqCaller, true)),
       ),
 };
 

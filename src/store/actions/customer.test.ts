@@ -343,13 +343,21 @@ describe('customer-service creators into slice customer', () => {
     expect((action.payload as { error: string }).error).toMatch(/unable to process/);
   });
 
-  test('a failed token grant ends as the error type with its message', async () => {
+  test.each([
+    ['one operation', () => c.getAssessmentCategoryActions(SCREEN), types.GET_ASSESSMENT_CATEGORY_ERROR],
+    ['the customer list', () => c.getHomeOwnerList('1001', SCREEN), types.GET_HOMEOWNER_ERROR],
+  ])('a failed token grant for %s ends as the error type marked as the grant failure', async (_l, thunk, type) => {
     await SecureStore.deleteItemAsync('AuthToken');
     sandbox.fault({ path: '/gateway/auth/realms/hvac/tokens/grants/access', status: 500 });
-    const [action] = await run(() => c.getAssessmentCategoryActions(SCREEN));
-    expect(action).toMatchObject({
-      type: types.GET_ASSESSMENT_CATEGORY_ERROR,
-      payload: { response: null, error: msg.INTERNAL_SERVER_ERROR, reqCaller: SCREEN },
+    const [action] = await run(thunk);
+    expect(action).toEqual({
+      type,
+      payload: {
+        response: null,
+        error: msg.INTERNAL_SERVER_ERROR,
+        reqCaller: SCREEN,
+        grantFailure: msg.INTERNAL_SERVER_ERROR,
+      },
     });
   });
 

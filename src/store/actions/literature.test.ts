@@ -58,6 +58,22 @@ describe('searchLiterature', () => {
     ]);
     new ActivityOverlay().stopActivity(); // as the searching screen does on its reply
   });
+
+  test('a refused token grant: LITERATURE_SEARCH_ERROR marked with the grant message, no search sent', async () => {
+    await SecureStore.deleteItemAsync('AuthToken');
+    sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Client disabled"}' });
+    const { actions, dispatch } = recordingDispatch();
+    dispatch(c.searchLiterature('vdn-ac', SCREEN));
+    await until(() => actions.length > 0, 'an action');
+    expect(actions).toEqual([
+      {
+        type: types.LITERATURE_SEARCH_ERROR,
+        payload: { response: null, error: 'Client disabled', reqCaller: SCREEN, grantFailure: 'Client disabled' },
+      },
+    ]);
+    expect(sandbox.requests().some((r) => r.path.startsWith('/gateway/apps/catalog/'))).toBe(false);
+    new ActivityOverlay().stopActivity();
+  });
 });
 
 describe('getPlayBookAction', () => {

@@ -21,7 +21,7 @@ export const literatureCreators = {
           });
         },
         undefined,
-        (message) => dispatch(payloadAction(types.LITERATURE_SEARCH_ERROR, null, message, reqCaller)),
+        (message) => dispatch(payloadAction(types.LITERATURE_SEARCH_ERROR, null, message, reqCaller, true)),
       );
   },
   /**

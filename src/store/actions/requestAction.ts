@@ -21,8 +21,10 @@ export function payloadAction<R>(
   response: R | null,
   error: string | null,
   reqCaller: ScreenId,
+  atGrant = false,
 ): PayloadAction<R> {
   const payload: ActionPayload<R> = { response, error, reqCaller };
+  if (atGrant && error !== null) payload.grantFailure = error;
   return { type, payload };
 }
 
@@ -34,13 +36,13 @@ export function payloadAction<R>(
 export function requestAction<R>(pair: Pair, reqCaller: ScreenId, send: Send<R>, check?: OperationName): AppThunk {
   new ActivityOverlay().startActivity();
   return (dispatch) => {
-    const settle = once((type: string, response: R | null, error: string | null) =>
-      dispatch(payloadAction(type, response, error, reqCaller)),
+    const settle = once((type: string, response: R | null, error: string | null, atGrant: boolean) =>
+      dispatch(payloadAction(type, response, error, reqCaller, atGrant)),
     );
-    const failed = (message: string) => settle(pair[1], null, message);
-    const onReply: ServiceCallback<R> = guarded((result, message) => {
+    const failed = (message: string, atGrant = false) => settle(pair[1], null, message, atGrant);
+    const onReply: ServiceCallback<R> = guarded((result: R | null, message: string | null, atGrant?: boolean) => {
       if (result === null || result === undefined) {
-        failed(message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD);
+        failed(message ?? holvaneSalesConstClass.UNABLE_FETCH_RECORD, atGrant === true);
         return;
       }
       if (check) {
@@ -50,7 +52,7 @@ export function requestAction<R>(pair: Pair, reqCaller: ScreenId, send: Send<R>,
           return;
         }
       }
-      settle(pair[0], result, null);
+      settle(pair[0], result, null, false);
     }, failed);
     // Building the request may throw as well as reading its reply; both end as the error type.
     guarded(() => send(onReply), failed)();

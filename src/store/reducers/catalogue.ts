@@ -26,17 +26,30 @@ export const initialSubCategoryModels: SubCategoryModelsState = {
   jsonResponse: null,
 };
 
-// The catalogue slices keep no error text: their screens show a fixed message on the error type.
+// The catalogue slices keep no error text: their screens show a fixed message on the error type,
+// or the grant's message when the request failed at the service-token grant.
 export function categoryListReducer(state = initialProductSearch, action: AppAction): ProductSearchState {
   if (action.type !== CATEGORY_LIST_SUCCESS && action.type !== CATEGORY_LIST_ERROR) return state;
   const { payload } = action as PayloadAction;
-  return { ...state, productsListResponse: action.type, jsonResponse: payload.response, reqCaller: payload.reqCaller };
+  return {
+    ...state,
+    productsListResponse: action.type,
+    jsonResponse: payload.response,
+    reqCaller: payload.reqCaller,
+    grantFailure: payload.grantFailure,
+  };
 }
 
 export function categoryListOnLoadReducer(state = initialCategoryList, action: AppAction): CategoryListState {
   if (action.type !== CATEGORY_LIST_ONLOAD_SUCCESS && action.type !== CATEGORY_LIST_ONLOAD_ERROR) return state;
   const { payload } = action as PayloadAction;
-  return { ...state, categoryListResponse: action.type, jsonResponse: payload.response, reqCaller: payload.reqCaller };
+  return {
+    ...state,
+    categoryListResponse: action.type,
+    jsonResponse: payload.response,
+    reqCaller: payload.reqCaller,
+    grantFailure: payload.grantFailure,
+  };
 }
 
 export function subCategoryList(state = initialSubCategoryModels, action: AppAction): SubCategoryModelsState {

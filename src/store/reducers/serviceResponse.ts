@@ -33,6 +33,7 @@ function serviceResponseReducer(types: readonly string[]) {
       jsonResponse: payload.response,
       reqCaller: payload.reqCaller,
       errorMsg: keepsErrorMsg.has(action.type) ? state.errorMsg : payload.error,
+      grantFailure: payload.grantFailure,
     };
   };
 }

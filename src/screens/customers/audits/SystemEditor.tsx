@@ -135,7 +135,8 @@ export function SystemEditor(props: SystemEditorProps) {
             maximumValue={100}
             step={50}
             value={system.EquipmentConditionOptionValue}
-            minimumTrackTintColor={globalColor.cDarkRed}
+            minimumTrackTintColor={globalColor.cMediumRed}
+            thumbTintColor={globalColor.cMediumRed}
             onSlidingComplete={props.onCondition}
             testID={`audits.system.${index}.condition.slider`}
           />

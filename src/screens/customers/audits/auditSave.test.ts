@@ -199,14 +199,14 @@ describe('the fuel-cost hand-over', () => {
     const fresh = saved(fuel('new'));
     const now = slice === 'earlier' ? earlier : slice === 'new' ? fresh : slice;
     const result = handOverFuel(handOver, now, host);
-    expect(result.current).toBe(current === 'new' ? fresh.jsonResponse : current);
+    expect(result.current).toEqual(current === 'new' ? fresh.jsonResponse : current);
     expect(result.pending !== null).toBe(pending);
   });
 
   it('makes a new result pending once only', () => {
     const handOver = startFuelHandOver({ respType: '', jsonResponse: null });
     const fresh = saved(fuel('new'));
-    expect(handOverFuel(handOver, fresh, null).pending).toBe(fresh.jsonResponse);
+    expect(handOverFuel(handOver, fresh, null).pending).toEqual(fresh.jsonResponse);
     expect(handOverFuel(handOver, fresh, null)).toEqual({ current: fresh.jsonResponse, pending: null });
   });
 });

@@ -1,4 +1,5 @@
 import type { FuelCostDetails } from '../../../common/customerRecords';
+import { readFuelCostResult } from '../../../services/customerService';
 import { SAVE_DWELLING_FUEL_COST_CAL_SUCCESS } from '../../../store/actionTypes';
 
 // The fuel-cost calculator hands its result over through the customer slice, whoever sent it.
@@ -33,7 +34,8 @@ export function handOverFuel(
   if (slice.respType !== SAVE_DWELLING_FUEL_COST_CAL_SUCCESS || !result || result === handOver.earlier) {
     return { current: hostRecord, pending: null };
   }
-  const record = result as FuelCostDetails;
+  const record = readFuelCostResult(result);
+  if (!record) return { current: hostRecord, pending: null };
   if (result === handOver.taken) return { current: record, pending: null };
   handOver.taken = result;
   return { current: record, pending: record };

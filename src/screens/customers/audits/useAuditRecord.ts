@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import type {
   AssessmentQuestion,
@@ -6,6 +6,7 @@ import type {
   DwellingRedFlagXref,
   FuelCostDetails,
 } from '../../../common/customerRecords';
+import { showNotice } from '../../../common/alerts';
 import { DeviceInfo } from '../../../common/DeviceInfo';
 import { useOverlayLevel } from '../../../common/overlayLevel';
 import type { CustomerTabScreenProps } from '../../../navigation/routes';
@@ -232,6 +233,7 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [handOver] = useState(() => startFuelHandOver(customerRes));
   const [m] = useState(() => newModel(props.fuelCostDetails));
+  const grantTold = useRef(false);
 
   const dwellingId = () => props.dwellingDetails.DwellingID ?? '';
   const isExisting = () => !props.isNewCustomer;
@@ -288,6 +290,13 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
 
   useOwnReply(customerRes, screenId, (reply) => {
     level.replied();
+    // The tab says nothing of failed replies, but a token that cannot be granted fails every
+    // request of a chain: the user hears of it once, until a request gets through again.
+    if (reply.grantFailure === undefined) grantTold.current = false;
+    else if (!grantTold.current) {
+      grantTold.current = true;
+      showNotice(reply.grantFailure);
+    }
     const context = { m, book, send, creators, screenId, dwellingId: dwellingId(), isExisting: isExisting() };
     if (applyReply(context, reply)) redraw();
   });

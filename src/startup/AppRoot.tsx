@@ -1,9 +1,7 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { AppFonts } from '../platform/AppFonts';
 import { GestureRoot } from '../platform/GestureRoot';
 import { AlertHost } from '../platform/NativeAlert';
 import { store } from '../store/store';
@@ -14,8 +12,7 @@ import { bottomMarginFor } from './safeArea';
 const bottomMargin = bottomMarginFor(Platform.OS, Dimensions.get('window'));
 
 export function AppRoot() {
-  // The style tables name these families; text shows in the system font until they have loaded.
-  useFonts({ 'Roboto-Regular': Roboto_400Regular, 'Roboto-Bold': Roboto_700Bold });
+  AppFonts.useAppFonts();
   return (
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
