@@ -38,8 +38,8 @@ export function buildDisplayAddress(url: string, settings: ViewerSettings): View
   if (settings.fileHost !== '' && address.includes(settings.fileHost)) {
     address = address.replace(settings.fileHost, '/');
   }
-  if (!address.includes(settings.hostUrl))
-    address = joinAddress(joinAddress(settings.hostUrl, settings.getDocService), address);
+  // The document's own address follows the service name as it stands (it starts with its "/").
+  if (!address.includes(settings.hostUrl)) address = joinAddress(settings.hostUrl, settings.getDocService) + address;
   if (!address.includes('session_cookie=')) {
     // The value is the session's own text: encoded, it cannot add or change query members.
     address += `?session_cookie=${encodeURIComponent(settings.sessionCookie)}`;

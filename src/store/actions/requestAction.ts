@@ -4,7 +4,7 @@ import type { OperationName } from '../../services/customerService/operations';
 import { readReply } from '../../services/customerService/readers';
 import { refusalText } from '../../services/customerService/reply';
 import { guarded, once } from '../../services/requestSteps';
-import type { ServiceCallback } from '../../services/WebServiceClient';
+import { isNotSent, type ServiceCallback } from '../../services/WebServiceClient';
 import type { ActionPayload, AppThunk, PayloadAction, ScreenId } from '../types';
 
 // The one shape of a request-sending creator: the overlay level is started at the call, the
@@ -24,7 +24,8 @@ export function payloadAction<R>(
   atGrant = false,
 ): PayloadAction<R> {
   const payload: ActionPayload<R> = { response, error, reqCaller };
-  if (atGrant && error !== null) payload.grantFailure = error;
+  // Offline the grant is not even asked for: the client's offline alert has told the user already.
+  if (atGrant && error !== null && !isNotSent(error)) payload.grantFailure = error;
   return { type, payload };
 }
 
