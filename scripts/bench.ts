@@ -10,7 +10,7 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { saveAudits } from './benchAuditSave';
 import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
-import { kib, median, medianBy, mib } from './benchFigures';
+import { APP_SHARE_GOAL_MS, kib, median, medianBy, mib, ratio, RECORD_AFTER_LAST_GOAL_MS, share } from './benchFigures';
 import { benchRecordTabs } from './benchRecordTabs';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
@@ -110,17 +110,21 @@ function recordOpenings(browser: Browser, sandbox: RunningSandbox) {
     sandbox,
     () => openCustomerRecord(browser, sandbox),
     (run) =>
-      `${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips, ` +
-      `${run.betweenMs.toFixed(0)} ms between them, ${run.afterLastMs.toFixed(0)} ms after the last`,
+      `${run.ms.toFixed(0)} ms to both owners for good (first drawn at ${run.firstMs.toFixed(0)} ms), ${run.requests} requests, ` +
+      `${run.roundTripsMs.toFixed(0)} ms of round trips, ${run.betweenMs.toFixed(0)} ms between them, ` +
+      `${run.afterLastMs.toFixed(0)} ms after the last, then ${run.tabRequests} requests of the tabs`,
   );
 }
 
 function reportRecordOpening(runs: RecordOpening[]): void {
   const middle = medianBy(runs, (run) => run.ms);
+  const own = middle.ms - middle.roundTripsMs;
   console.log(
     `Customer record with two owners to its Details tab (1024x1366, each customer-service reply after ${SERVICE_DELAY_MS} ms, median of ${RUNS}): ` +
-      `${middle.ms.toFixed(0)} ms; ${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips; ` +
-      `the record's own time ${(middle.ms - middle.roundTripsMs).toFixed(0)} ms`,
+      `${middle.ms.toFixed(0)} ms to both owners drawn for good, uncovered (first drawn at ${middle.firstMs.toFixed(0)} ms); ` +
+      `${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips; ` +
+      `owners drawn ${middle.afterLastMs.toFixed(0)} ms after the last reply (goal ${RECORD_AFTER_LAST_GOAL_MS} ms: ${ratio(middle.afterLastMs, RECORD_AFTER_LAST_GOAL_MS)}); ` +
+      `the record's own time ${own.toFixed(0)} ms, ${share(own, middle.ms)} of the whole (goal ${APP_SHARE_GOAL_MS} ms: ${ratio(own, APP_SHARE_GOAL_MS)})`,
   );
 }
 

@@ -39,6 +39,19 @@ export const NO_CUSTOMERS_MESSAGE = 'Currently you have no Customers.';
 const ADDRESS_FIELDS = ['Address1', 'Address2', 'State', 'Country', 'ZipCode'] as const;
 const SEARCHED_FIELDS = ['Name', 'Address1', 'ZipCode', 'State'] as const;
 const HOUR_MS = 3_600_000;
+
+// Lower-cased searched fields per row, made once per list reply: a keystroke over ten thousand
+// rows then costs one pass of substring tests.
+const searchKeys = new WeakMap<CustomerListEntry, string[]>();
+
+function keysOf(entry: CustomerListEntry): string[] {
+  let keys = searchKeys.get(entry);
+  if (!keys) {
+    keys = SEARCHED_FIELDS.map((field) => fieldText(entry, field).toLowerCase());
+    searchKeys.set(entry, keys);
+  }
+  return keys;
+}
 const CREATED_ON = /^\{ts '(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})'\}$/;
 
 /** A field as text: texts and numbers as they are, anything else (missing included) as "". */
@@ -102,6 +115,7 @@ export function buildCustomerList(replies: CustomerListReplies, options: Custome
     if (!qualifies(record)) continue;
     listed += 1;
     const owner: CustomerListEntry = { ...record, isDwellers: false };
+    keysOf(owner);
     if (options.withRecentAndDwellings && isRecentlyAdded(owner.CreatedOn_DT, options.now)) {
       sections[RECENTLY_ADDED_SECTION].push(owner);
     }
@@ -112,23 +126,12 @@ export function buildCustomerList(replies: CustomerListReplies, options: Custome
   if (options.withRecentAndDwellings) {
     for (const record of replies.dwellings) {
       if (fieldText(record, 'Name') !== '') continue;
-      sections[WITHOUT_HOMEOWNERS_SECTION].push({ ...record, Name: '', isDwellers: true });
+      const dwelling: CustomerListEntry = { ...record, Name: '', isDwellers: true };
+      keysOf(dwelling);
+      sections[WITHOUT_HOMEOWNERS_SECTION].push(dwelling);
     }
   }
   return { sections };
-}
-
-// Lower-cased searched fields per row, made once per row: a keystroke over ten thousand rows
-// then costs one pass of substring tests.
-const searchKeys = new WeakMap<CustomerListEntry, string[]>();
-
-function keysOf(entry: CustomerListEntry): string[] {
-  let keys = searchKeys.get(entry);
-  if (!keys) {
-    keys = SEARCHED_FIELDS.map((field) => fieldText(entry, field).toLowerCase());
-    searchKeys.set(entry, keys);
-  }
-  return keys;
 }
 
 /**
