@@ -1,5 +1,14 @@
-import { useMemo, type ReactElement } from 'react';
-import { Keyboard, Pressable, SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { globalColor, globalFontType } from '../styles';
 import { CUSTOMER_CELL_HEIGHT } from '../widgets/CustomerCell';
@@ -62,6 +71,14 @@ function sectionLayout(listSections: ListSection[]) {
   };
 }
 
+/**
+ * A cell of the list without the list's measuring of it: the layout above already says where
+ * each cell lies, and measuring the dozens of cells a keystroke draws cost more than drawing them.
+ */
+function UnmeasuredCell({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
 /** Only sections with rows, each under its title; the rows are drawn as they scroll into view. */
 export function CustomerSectionList({ sections, renderRow, testID, listProps }: CustomerSectionListProps) {
   const listSections = useMemo(
@@ -79,6 +96,7 @@ export function CustomerSectionList({ sections, renderRow, testID, listProps }: 
       style={styles.list}
       sections={listSections}
       getItemLayout={getItemLayout}
+      CellRendererComponent={UnmeasuredCell}
       // A row keeps its cell while the search narrows the list around it.
       keyExtractor={(row, index) => String(row.HomeOwnerID ?? row.DwellingID ?? `row-${index}`)}
       renderItem={({ item, index, section }) => renderRow(item, section.position, index)}

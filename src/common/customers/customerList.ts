@@ -40,8 +40,8 @@ const ADDRESS_FIELDS = ['Address1', 'Address2', 'State', 'Country', 'ZipCode'] a
 const SEARCHED_FIELDS = ['Name', 'Address1', 'ZipCode', 'State'] as const;
 const HOUR_MS = 3_600_000;
 
-// Lower-cased searched fields per row, made once per list reply: a keystroke over ten thousand
-// rows then costs one pass of substring tests.
+// Lower-cased searched fields per row, made once per list reply (`prepareSearch`, once the list is
+// drawn): a keystroke over ten thousand rows then costs one pass of substring tests.
 const searchKeys = new WeakMap<CustomerListEntry, string[]>();
 
 function keysOf(entry: CustomerListEntry): string[] {
@@ -83,6 +83,15 @@ export function parseCreatedOn(value: unknown): number | null {
   return exact ? time : null;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A time in the creation time's own form, to the second (UTC). */
+function createdOnText(time: number): string {
+  const at = new Date(time);
+  const date = `${String(at.getUTCFullYear()).padStart(4, '0')}-${twoDigits(at.getUTCMonth() + 1)}-${twoDigits(at.getUTCDate())}`;
+  return `{ts '${date} ${twoDigits(at.getUTCHours())}:${twoDigits(at.getUTCMinutes())}:${twoDigits(at.getUTCSeconds())}'}`;
+}
+
 /** Created less than 25 whole hours before `now`, or in the future; unreadable is not recent. */
 export function isRecentlyAdded(createdOn: unknown, now: number): boolean {
   const created = parseCreatedOn(createdOn);
@@ -111,12 +120,20 @@ export function buildCustomerList(replies: CustomerListReplies, options: Custome
   if (replies.ownersRefusal !== undefined) return { message: replies.ownersRefusal };
   const sections = emptySections();
   let listed = 0;
+  // Creation times of one form sort as texts in time order: only those after the text of the
+  // earliest recent time can be recent, and only those are read.
+  const recentAfter = options.withRecentAndDwellings ? createdOnText(options.now - 25 * HOUR_MS) : null;
   for (const record of replies.owners) {
     if (!qualifies(record)) continue;
     listed += 1;
     const owner: CustomerListEntry = { ...record, isDwellers: false };
-    keysOf(owner);
-    if (options.withRecentAndDwellings && isRecentlyAdded(owner.CreatedOn_DT, options.now)) {
+    const createdOn = owner.CreatedOn_DT;
+    if (
+      recentAfter !== null &&
+      typeof createdOn === 'string' &&
+      createdOn > recentAfter &&
+      isRecentlyAdded(createdOn, options.now)
+    ) {
       sections[RECENTLY_ADDED_SECTION].push(owner);
     }
     const section = sectionOfName(fieldText(owner, 'Name'));
@@ -126,12 +143,15 @@ export function buildCustomerList(replies: CustomerListReplies, options: Custome
   if (options.withRecentAndDwellings) {
     for (const record of replies.dwellings) {
       if (fieldText(record, 'Name') !== '') continue;
-      const dwelling: CustomerListEntry = { ...record, Name: '', isDwellers: true };
-      keysOf(dwelling);
-      sections[WITHOUT_HOMEOWNERS_SECTION].push(dwelling);
+      sections[WITHOUT_HOMEOWNERS_SECTION].push({ ...record, Name: '', isDwellers: true });
     }
   }
   return { sections };
+}
+
+/** Makes the search keys of every row now, so that no keystroke makes them. */
+export function prepareSearch(sections: CustomerSections): void {
+  for (const rows of sections) for (const row of rows) keysOf(row);
 }
 
 /**

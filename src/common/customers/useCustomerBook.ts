@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readCustomerList } from '../../services/customerService/customerBookReaders';
 import * as types from '../../store/actionTypes';
@@ -6,7 +6,13 @@ import type { ActionCreatorTable } from '../../store/actions';
 import type { ScreenId, ServiceResponseState } from '../../store/types';
 import { LocalStore } from '../LocalStore';
 import type { OverlayLevel } from '../overlayLevel';
-import { buildCustomerList, emptySections, searchCustomerList, type CustomerSections } from './customerList';
+import {
+  buildCustomerList,
+  emptySections,
+  prepareSearch,
+  searchCustomerList,
+  type CustomerSections,
+} from './customerList';
 
 interface CustomerBookDeps {
   actions: ActionCreatorTable;
@@ -25,6 +31,8 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
   const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
   const [shown, setShown] = useState<CustomerSections>(emptySections);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  useEffect(() => prepareSearch(customerList), [customerList]);
 
   const getHomeOwnerListForUser = useCallback(() => {
     level.send(() => actions.getHomeOwnerList(userId, screenId));

@@ -1,23 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type PanResponderGestureState,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import { addressLine, fieldText, type CustomerListEntry } from '../../common/customers/customerList';
 import { globalColor, globalFontType } from '../../common/styles';
 import { CustomerCell } from '../../common/widgets/CustomerCell';
 import { Text } from '../../common/widgets/Text';
+import { StillPicture } from '../../platform/StillPicture';
 
 // The customer list's row: a customer cell that, swiped to the left, reveals the red delete
-// button. The list mounts dozens of these at every keystroke of its search, so a row measures
-// nothing and animates nothing until a finger moves it: the drag is the responder system's, the
-// movement one animated offset.
+// button. The list mounts dozens of these at every keystroke of its search, so a row is plain
+// views until a finger moves it: the drag is the responder system's, the movement one offset.
 
 const deleteImage = require('../../resources/images/delete-white.png');
 const TAP_SLOP = 10;
@@ -26,7 +18,6 @@ const ACTIONS_WIDTH = 100;
 const FRICTION = 2;
 /** How far the row must be pulled open for it to stay open once let go. */
 const OPEN_THRESHOLD = 40;
-const SETTLE_MS = 200;
 
 /** What the list does to an open row: move it back to its place. */
 export interface SwipeRowHandle {
@@ -48,32 +39,34 @@ export interface CustomerSwipeRowProps {
 const isHorizontalDrag = (_: unknown, gesture: PanResponderGestureState) =>
   Math.abs(gesture.dx) > TAP_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
 
-/** The row's drag: where it rests (closed at 0, open at minus the buttons' width) and how it moves. */
+/**
+ * The row's drag: where it rests (closed at 0, open at minus the buttons' width) and where the
+ * finger has pulled it. The row snaps to its place when let go.
+ */
 function useSwipe(callbacks: { current: Pick<CustomerSwipeRowProps, 'onOpened' | 'onClosed'> }) {
-  const [swipe] = useState(() => {
-    const offset = new Animated.Value(0);
+  const [offset, setOffset] = useState(0);
+  const [handlers] = useState(() => {
     let rest = 0;
     const handle: SwipeRowHandle = { close: () => settle(0) };
     const settle = (to: number) => {
       const was = rest;
       rest = to;
-      Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+      setOffset(to);
       if (to !== was) (to === 0 ? callbacks.current.onClosed : callbacks.current.onOpened)(handle);
     };
     const pulled = (dx: number) => Math.min(0, Math.max(-ACTIONS_WIDTH, rest + dx / FRICTION));
     const release = (_: unknown, gesture: PanResponderGestureState) =>
       settle(pulled(gesture.dx) < -OPEN_THRESHOLD ? -ACTIONS_WIDTH : 0);
-    const responder = PanResponder.create({
+    return PanResponder.create({
       onMoveShouldSetPanResponder: isHorizontalDrag,
       onMoveShouldSetPanResponderCapture: isHorizontalDrag,
-      onPanResponderMove: (_, gesture) => offset.setValue(pulled(gesture.dx)),
+      onPanResponderMove: (_, gesture) => setOffset(pulled(gesture.dx)),
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
       onPanResponderTerminationRequest: () => false,
-    });
-    return { offset, handlers: responder.panHandlers };
+    }).panHandlers;
   });
-  return swipe;
+  return { offset, handlers };
 }
 
 export const CustomerSwipeRow = memo(function CustomerSwipeRow({
@@ -95,10 +88,10 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
   return (
     <View style={styles.row} testID={testID}>
       <Pressable style={styles.deleteButton} onPress={() => onDelete(entry)} testID={`${testID}.delete.button`}>
-        <Image source={deleteImage} style={styles.deleteImage} />
+        <StillPicture source={deleteImage} style={styles.deleteImage} />
         <Text style={styles.deleteText}>Delete</Text>
       </Pressable>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...handlers}>
+      <View style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }} {...handlers}>
         <Pressable
           onPressIn={(event) => {
             pressedAtX.current = event.nativeEvent.pageX;
@@ -111,7 +104,7 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
         >
           <CustomerCell title={fieldText(entry, 'Name')} subtitle={addressLine(entry)} />
         </Pressable>
-      </Animated.View>
+      </View>
     </View>
   );
 });
