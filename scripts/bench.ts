@@ -10,12 +10,23 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { saveAudits } from './benchAuditSave';
 import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
-import { APP_SHARE_GOAL_MS, kib, median, medianBy, mib, ratio, RECORD_AFTER_LAST_GOAL_MS, share } from './benchFigures';
+import {
+  APP_SHARE_GOAL_MS,
+  kib,
+  median,
+  medianBy,
+  mib,
+  ratio,
+  RECORD_AFTER_LAST_GOAL_MS,
+  share,
+  TOOL_OPENING_GOAL_MS,
+} from './benchFigures';
+import { benchPager } from './benchPager';
 import { benchRecordTabs } from './benchRecordTabs';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
 import { benchAgainstMinimal, benchStartup, reportChunks } from './benchStartup';
-import { benchChart, benchEngine, type LongestCity } from './toolsBench';
+import { benchChart, benchEngine, firstToolOpening, OPENED_TOOLS, type LongestCity } from './toolsBench';
 import { ensureSandboxWebBuild, exportMinimalApp } from './webBuild';
 
 const RUNS = 5;
@@ -70,6 +81,31 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; h
     sampling = false;
     await sampler;
     await context.close();
+  }
+}
+
+/** Each tool's first opening, each on a phone signed in a moment before, `RUNS` times. */
+async function toolOpenings(browser: Browser, sandbox: RunningSandbox): Promise<void> {
+  for (const tool of OPENED_TOOLS) {
+    const times = await repeat(
+      sandbox,
+      async () => {
+        const context = await browser.newContext({ viewport: VIEWPORT, baseURL: sandbox.url });
+        try {
+          const page = await context.newPage();
+          await new HomePage(page).signIn();
+          return await firstToolOpening(page, tool);
+        } finally {
+          await context.close();
+        }
+      },
+      (ms) => `${tool}: ${ms.toFixed(0)} ms`,
+    );
+    const highest = Math.max(...times);
+    console.log(
+      `First opening of ${tool} right after start-up (${VIEWPORT.width}x${VIEWPORT.height}, tap to drawn, ${RUNS} runs): ` +
+        `median ${median(times).toFixed(0)} ms, highest ${highest.toFixed(0)} ms (goal ${TOOL_OPENING_GOAL_MS} ms: ${ratio(highest, TOOL_OPENING_GOAL_MS)})`,
+    );
   }
 }
 
@@ -170,6 +206,9 @@ async function main(): Promise<void> {
     reportRecordOpening(await recordOpenings(browser, sandbox));
     await benchRecordTabs(browser, sandbox);
     await auditSaves(browser, sandbox);
+    sandbox.reset();
+    await benchPager(browser, sandbox);
+    await toolOpenings(browser, sandbox);
     sandbox.reset();
     await calculatorChart(browser, `${sandbox.url}/`, target);
   } finally {
