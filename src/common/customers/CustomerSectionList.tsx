@@ -107,7 +107,7 @@ export function CustomerSectionList({ sections, renderRow, testID, listProps }: 
       )}
       stickySectionHeadersEnabled={false}
       initialNumToRender={18}
-      windowSize={2}
+      windowSize={1.5}
       testID={testID}
       {...listProps}
     />
