@@ -4,8 +4,8 @@ import path from 'node:path';
 import { ROOT, runExport } from './webBuild';
 
 // The phone build: the Android export must build, and its bundle must keep what the devices need
-// and the browser's first chunk leaves out: the gesture root around the app, and the reanimated
-// swipe rows of the customer list with reanimated itself.
+// and the browser's first chunk leaves out: the gesture root around the app, reanimated (the side
+// menu's drawer needs it), and the customer list's swipe rows.
 
 const OUT_DIR = path.join(ROOT, '.cache', 'android-export');
 
@@ -15,10 +15,7 @@ const NEEDED: [string, RegExp][] = [
     "gesture-handler's root view",
     /\/react-native-gesture-handler\/src\/components\/GestureHandlerRootView\.android\.tsx$/,
   ],
-  [
-    'the reanimated swipe rows',
-    /\/react-native-gesture-handler\/src\/components\/ReanimatedSwipeable\/ReanimatedSwipeable\.tsx$/,
-  ],
+  ["the customer list's swipe rows", /\/src\/screens\/customers\/CustomerSwipeRow\.tsx$/],
   ['reanimated', /\/react-native-reanimated\/src\/index\.ts$/],
 ];
 

@@ -10,12 +10,23 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { saveAudits } from './benchAuditSave';
 import { benchCustomerBook } from './benchCustomerBook';
 import { openCustomerRecord, SERVICE_DELAY_MS, type RecordOpening } from './benchCustomerRecord';
-import { kib, median, medianBy, mib } from './benchFigures';
+import {
+  APP_SHARE_GOAL_MS,
+  kib,
+  median,
+  medianBy,
+  mib,
+  ratio,
+  RECORD_AFTER_LAST_GOAL_MS,
+  share,
+  TOOL_OPENING_GOAL_MS,
+} from './benchFigures';
+import { benchPager } from './benchPager';
 import { benchRecordTabs } from './benchRecordTabs';
 import { chromiumLaunchOptions } from './chromium';
 import { E2E_PORT } from './ports';
 import { benchAgainstMinimal, benchStartup, reportChunks } from './benchStartup';
-import { benchChart, benchEngine, type LongestCity } from './toolsBench';
+import { benchChart, benchEngine, firstToolOpening, OPENED_TOOLS, type LongestCity } from './toolsBench';
 import { ensureSandboxWebBuild, exportMinimalApp } from './webBuild';
 
 const RUNS = 5;
@@ -73,6 +84,31 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; h
   }
 }
 
+/** Each tool's first opening, each on a phone signed in a moment before, `RUNS` times. */
+async function toolOpenings(browser: Browser, sandbox: RunningSandbox): Promise<void> {
+  for (const tool of OPENED_TOOLS) {
+    const times = await repeat(
+      sandbox,
+      async () => {
+        const context = await browser.newContext({ viewport: VIEWPORT, baseURL: sandbox.url });
+        try {
+          const page = await context.newPage();
+          await new HomePage(page).signIn();
+          return await firstToolOpening(page, tool);
+        } finally {
+          await context.close();
+        }
+      },
+      (ms) => `${tool}: ${ms.toFixed(0)} ms`,
+    );
+    const highest = Math.max(...times);
+    console.log(
+      `First opening of ${tool} right after start-up (${VIEWPORT.width}x${VIEWPORT.height}, tap to drawn, ${RUNS} runs): ` +
+        `median ${median(times).toFixed(0)} ms, highest ${highest.toFixed(0)} ms (goal ${TOOL_OPENING_GOAL_MS} ms: ${ratio(highest, TOOL_OPENING_GOAL_MS)})`,
+    );
+  }
+}
+
 /** Signs in on a phone, opens the calculator from the tools menu and times its chart. */
 async function calculatorChart(browser: Browser, url: string, target: LongestCity): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
@@ -110,17 +146,21 @@ function recordOpenings(browser: Browser, sandbox: RunningSandbox) {
     sandbox,
     () => openCustomerRecord(browser, sandbox),
     (run) =>
-      `${run.ms.toFixed(0)} ms to both owners, ${run.requests} requests, ${run.roundTripsMs.toFixed(0)} ms of round trips, ` +
-      `${run.betweenMs.toFixed(0)} ms between them, ${run.afterLastMs.toFixed(0)} ms after the last`,
+      `${run.ms.toFixed(0)} ms to both owners for good (first drawn at ${run.firstMs.toFixed(0)} ms), ${run.requests} requests, ` +
+      `${run.roundTripsMs.toFixed(0)} ms of round trips, ${run.betweenMs.toFixed(0)} ms between them, ` +
+      `${run.afterLastMs.toFixed(0)} ms after the last, then ${run.tabRequests} requests of the tabs`,
   );
 }
 
 function reportRecordOpening(runs: RecordOpening[]): void {
   const middle = medianBy(runs, (run) => run.ms);
+  const own = middle.ms - middle.roundTripsMs;
   console.log(
     `Customer record with two owners to its Details tab (1024x1366, each customer-service reply after ${SERVICE_DELAY_MS} ms, median of ${RUNS}): ` +
-      `${middle.ms.toFixed(0)} ms; ${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips; ` +
-      `the record's own time ${(middle.ms - middle.roundTripsMs).toFixed(0)} ms`,
+      `${middle.ms.toFixed(0)} ms to both owners drawn for good, uncovered (first drawn at ${middle.firstMs.toFixed(0)} ms); ` +
+      `${middle.requests} requests taking ${middle.roundTripsMs.toFixed(0)} ms of round trips; ` +
+      `owners drawn ${middle.afterLastMs.toFixed(0)} ms after the last reply (goal ${RECORD_AFTER_LAST_GOAL_MS} ms: ${ratio(middle.afterLastMs, RECORD_AFTER_LAST_GOAL_MS)}); ` +
+      `the record's own time ${own.toFixed(0)} ms, ${share(own, middle.ms)} of the whole (goal ${APP_SHARE_GOAL_MS} ms: ${ratio(own, APP_SHARE_GOAL_MS)})`,
   );
 }
 
@@ -166,6 +206,9 @@ async function main(): Promise<void> {
     reportRecordOpening(await recordOpenings(browser, sandbox));
     await benchRecordTabs(browser, sandbox);
     await auditSaves(browser, sandbox);
+    sandbox.reset();
+    await benchPager(browser, sandbox);
+    await toolOpenings(browser, sandbox);
     sandbox.reset();
     await calculatorChart(browser, `${sandbox.url}/`, target);
   } finally {

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import type { RunningSandbox } from '../sandbox/server';
-import { median } from './benchFigures';
+import { APP_SHARE_GOAL_MS, FRAME_MS, KEYSTROKE_HIGHEST_GOAL_MS, median, ratio, share } from './benchFigures';
 
 // The customer book of ten thousand: from the tap on "Customers" to the first rows drawn, and
 // from a keystroke in its search field to the filtered list drawn, both measured in the page.
@@ -66,9 +66,11 @@ export async function benchCustomerBook(browser: Browser, sandbox: RunningSandbo
       return { firstRows: firstRowsAt - tapAt, replies };
     });
     const [owners = NaN, dwellings = NaN] = opened.replies;
+    const own = opened.firstRows - owners - dwellings;
     console.log(
       `Customers (${TABLET.width}x${TABLET.height}, customers-10k): tap to first rows ${opened.firstRows.toFixed(0)} ms; ` +
-        `round trips GetHomeOwner ${owners.toFixed(0)} ms, GetDwelling ${dwellings.toFixed(0)} ms`,
+        `round trips GetHomeOwner ${owners.toFixed(0)} ms, GetDwelling ${dwellings.toFixed(0)} ms; ` +
+        `the app's own time ${own.toFixed(0)} ms, ${share(own, opened.firstRows)} of it (goal ${APP_SHARE_GOAL_MS} ms: ${ratio(own, APP_SHARE_GOAL_MS)})`,
     );
 
     const field = page.getByTestId('customers.list.search.input');
@@ -84,9 +86,11 @@ export async function benchCustomerBook(browser: Browser, sandbox: RunningSandbo
         .catch(() => undefined);
     }
     const keyTimes = await page.evaluate(() => (window as unknown as { benchClock: PageClock }).benchClock.keyTimes);
+    const highest = Math.max(...keyTimes);
     console.log(
       `Search keystroke to filtered list drawn (customers-10k, ${keyTimes.length} keystrokes): ` +
-        `median ${median(keyTimes).toFixed(1)} ms, highest ${Math.max(...keyTimes).toFixed(1)} ms (aim: under 16 ms)`,
+        `median ${median(keyTimes).toFixed(1)} ms (goal ${FRAME_MS} ms: ${ratio(median(keyTimes), FRAME_MS)}), ` +
+        `highest ${highest.toFixed(1)} ms (goal ${KEYSTROKE_HIGHEST_GOAL_MS} ms: ${ratio(highest, KEYSTROKE_HIGHEST_GOAL_MS)})`,
     );
   } finally {
     await context.close();

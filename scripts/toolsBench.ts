@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { HeatingCapacityEngine as engine } from '../src/services/tools/HeatingCapacityEngine';
 import { readLocationsFile, readSystemsFile } from '../src/services/tools/toolFiles';
 import { extremeResults } from '../src/screens/tools/orvantaController';
-import { median } from './benchFigures';
+import { FRAME_MS, median, ratio } from './benchFigures';
 
 // Figures of the heating-capacity calculator: the engine's time for one full computation on the
 // sandbox's largest data file, and the chart's redraw for that city's series with both lines.
@@ -124,6 +124,61 @@ export async function benchChart(page: Page, target: LongestCity, runs: number):
   }
   console.log(
     `Heating-capacity chart redraw for that series with both lines (choice to next frame, median of ${runs}): ` +
-      `${median(times).toFixed(1)} ms`,
+      `${median(times).toFixed(1)} ms (goal ${FRAME_MS} ms: ${ratio(median(times), FRAME_MS)})`,
   );
+}
+
+/** What shows once each tool is open: the chart's hours, the second side's first clip, the playbook's groups or rows. */
+const TOOL_SHOWN: Record<'heatingHours' | 'sonvex' | 'playbook', string> = {
+  heatingHours: '[data-testid="tools.calculator.chart.hours.path"]',
+  sonvex: '[data-testid="tools.sonvex.clip.1-1"]',
+  playbook: '[data-testid^="playbook.section."], [data-testid^="playbook.document."][data-testid$=".row"]',
+};
+export type OpenedTool = keyof typeof TOOL_SHOWN;
+export const OPENED_TOOLS = Object.keys(TOOL_SHOWN) as OpenedTool[];
+
+interface ToolClock {
+  tapAt?: number;
+  shownAt?: number;
+  frame?: (now: number) => void;
+}
+
+/** From the tap on the tool's button to the first frame showing what the tool is opened for, uncovered. */
+function installToolClock({ button, shown }: { button: string; shown: string }): void {
+  const clock: ToolClock = {};
+  (window as unknown as { toolClock: ToolClock }).toolClock = clock;
+  clock.frame = (now: number) => {
+    if (document.querySelector(shown) && !document.querySelector('[data-testid="common.overlay.view"]')) {
+      clock.shownAt = now;
+      return;
+    }
+    requestAnimationFrame(clock.frame!);
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (clock.tapAt !== undefined || !(event.target as Element).closest(button)) return;
+      clock.tapAt = event.timeStamp;
+      requestAnimationFrame(clock.frame!);
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * A tool's first opening after start-up: on a phone signed in a moment ago, the tools page shown
+ * and the tool's button tapped at once; milliseconds from the tap to the tool drawn.
+ */
+export async function firstToolOpening(page: Page, tool: OpenedTool): Promise<number> {
+  const button = `[data-testid="home.tools.${tool}.button"]`;
+  await page.evaluate(installToolClock, { button, shown: TOOL_SHOWN[tool] });
+  await page.getByTestId('home.pager.tools.tab').click();
+  await page.locator(button).click();
+  await page.waitForFunction(() => (window as unknown as { toolClock: ToolClock }).toolClock.shownAt, undefined, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => {
+    const { tapAt = NaN, shownAt = NaN } = (window as unknown as { toolClock: ToolClock }).toolClock;
+    return shownAt - tapAt;
+  });
 }

@@ -38,6 +38,17 @@ describe('overlay level of a sequence', () => {
     ['a reply after the end', (l) => (l.start(), l.send(creator), l.end(), l.replied())],
     ['a failure', (l) => (l.start(), l.send(creator), l.fail('No record found.'))],
     ['a failure with nothing held', (l) => l.fail('No record found.')],
+    ['a quiet request and its reply', (l) => (l.sendQuietly(creator), l.replied())],
+    ['a quiet request ended before its reply', (l) => (l.sendQuietly(creator), l.end(), l.replied())],
+    [
+      'quiet and loud requests whose replies come in any order',
+      (l) => (l.sendQuietly(creator), l.send(creator), l.replied(), l.sendQuietly(creator), l.replied(), l.replied()),
+    ],
+    [
+      'quiet requests covered halfway, then replied',
+      (l) => (l.sendQuietly(creator), l.sendQuietly(creator), l.replied(), l.cover(), l.cover(), l.replied()),
+    ],
+    ['covered, then ended with a quiet request out', (l) => (l.sendQuietly(creator), l.cover(), l.end())],
     [
       'a request of a creator that starts no level',
       (l) => (l.start(), l.send(() => undefined, { startsLevel: false }), l.replied(), l.end()),
@@ -49,6 +60,19 @@ describe('overlay level of a sequence', () => {
     expect(counter()).toBe(1);
     expect(level.active).toBe(false);
     overlay.stopActivity();
+  });
+
+  test('quiet requests never show the overlay until they are covered, and then until the last reply', () => {
+    const level = overlayLevel();
+    level.sendQuietly(creator);
+    level.sendQuietly(creator);
+    expect(overlay.isActivityStarted()).toBe(false);
+    level.replied();
+    level.cover();
+    expect(overlay.isActivityStarted()).toBe(true);
+    level.replied();
+    expect(overlay.isActivityStarted()).toBe(false);
+    expect(level.active).toBe(false);
   });
 
   test('holds the overlay up across the gap between one reply and the next request', () => {

@@ -18,6 +18,14 @@ export interface OverlayLevel {
    * catalogue). Offline too a reply comes: the failure with the offline message.
    */
   send(request: () => void, options?: { startsLevel: boolean }): void;
+  /**
+   * Sends one request through a creator that starts a level of its own and gives that level
+   * back at once, so that the request covers nothing: the loads of a part not shown. Its reply
+   * ends no level. Replies are counted against these first.
+   */
+  sendQuietly(request: () => void): void;
+  /** Holds one level until every quiet request has replied: the part that sent them is shown now. */
+  cover(): void;
   /** A reply to a request sent through `send` has arrived: ends that request's level. */
   replied(): void;
   /** Ends every level the holder still holds; later calls do nothing until the next start. */
@@ -39,6 +47,8 @@ export function overlayLevel(): OverlayLevel {
   const overlay = () => new ActivityOverlay();
   let own = false;
   let awaiting = 0;
+  let quiet = 0;
+  let covering = false;
 
   const level: OverlayLevel = {
     start() {
@@ -50,15 +60,35 @@ export function overlayLevel(): OverlayLevel {
       request();
       if (options.startsLevel) awaiting += 1;
     },
+    sendQuietly(request) {
+      request();
+      quiet += 1;
+      overlay().stopActivity();
+    },
+    cover() {
+      if (quiet === 0 || covering) return;
+      covering = true;
+      overlay().startActivity();
+    },
     replied() {
+      if (quiet > 0) {
+        quiet -= 1;
+        if (quiet === 0 && covering) {
+          covering = false;
+          overlay().stopActivity();
+        }
+        return;
+      }
       if (awaiting === 0) return;
       awaiting -= 1;
       overlay().stopActivity();
     },
     end() {
-      const levels = awaiting + (own ? 1 : 0);
+      const levels = awaiting + (own ? 1 : 0) + (covering ? 1 : 0);
       own = false;
       awaiting = 0;
+      quiet = 0;
+      covering = false;
       for (let i = 0; i < levels; i += 1) overlay().stopActivity();
     },
     handOver() {
@@ -78,7 +108,7 @@ export function overlayLevel(): OverlayLevel {
       }
     },
     get active() {
-      return own || awaiting > 0;
+      return own || awaiting > 0 || covering;
     },
   };
   return level;

@@ -1,7 +1,17 @@
-import { useMemo, type ReactElement } from 'react';
-import { Keyboard, Pressable, SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { globalColor, globalFontType } from '../styles';
+import { CUSTOMER_CELL_HEIGHT } from '../widgets/CustomerCell';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { SearchBar } from '../widgets/SearchBar';
 import { Text } from '../widgets/Text';
@@ -22,6 +32,53 @@ export interface CustomerSectionListProps {
   listProps?: Omit<SectionListProps<CustomerListEntry, ListSection>, 'sections' | 'renderItem'>;
 }
 
+const HEADER_HEIGHT = 40;
+
+/**
+ * Where each entry of the list lies, by its index among all entries: the list counts a header,
+ * the rows and an empty footer for every section. Every row is a customer cell, so nothing needs
+ * measuring to know it.
+ */
+function sectionLayout(listSections: ListSection[]) {
+  const starts: number[] = [];
+  const offsets: number[] = [];
+  let index = 0;
+  let offset = 0;
+  for (const section of listSections) {
+    starts.push(index);
+    offsets.push(offset);
+    index += section.data.length + 2;
+    offset += HEADER_HEIGHT + section.data.length * CUSTOMER_CELL_HEIGHT;
+  }
+  return (_: unknown, at: number) => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= at) low = middle;
+      else high = middle - 1;
+    }
+    const inSection = at - (starts[low] ?? 0);
+    const rows = listSections[low]?.data.length ?? 0;
+    const base = offsets[low] ?? 0;
+    if (inSection === 0) return { index: at, offset: base, length: HEADER_HEIGHT };
+    const row = Math.min(inSection - 1, rows);
+    return {
+      index: at,
+      offset: base + HEADER_HEIGHT + row * CUSTOMER_CELL_HEIGHT,
+      length: inSection > rows ? 0 : CUSTOMER_CELL_HEIGHT,
+    };
+  };
+}
+
+/**
+ * A cell of the list without the list's measuring of it: the layout above already says where
+ * each cell lies, and measuring the dozens of cells a keystroke draws cost more than drawing them.
+ */
+function UnmeasuredCell({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
 /** Only sections with rows, each under its title; the rows are drawn as they scroll into view. */
 export function CustomerSectionList({ sections, renderRow, testID, listProps }: CustomerSectionListProps) {
   const listSections = useMemo(
@@ -33,10 +90,13 @@ export function CustomerSectionList({ sections, renderRow, testID, listProps }: 
       ),
     [sections],
   );
+  const getItemLayout = useMemo(() => sectionLayout(listSections), [listSections]);
   return (
     <SectionList
       style={styles.list}
       sections={listSections}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={UnmeasuredCell}
       // A row keeps its cell while the search narrows the list around it.
       keyExtractor={(row, index) => String(row.HomeOwnerID ?? row.DwellingID ?? `row-${index}`)}
       renderItem={({ item, index, section }) => renderRow(item, section.position, index)}
@@ -47,7 +107,7 @@ export function CustomerSectionList({ sections, renderRow, testID, listProps }: 
       )}
       stickySectionHeadersEnabled={false}
       initialNumToRender={18}
-      windowSize={3}
+      windowSize={1.5}
       testID={testID}
       {...listProps}
     />
@@ -91,7 +151,7 @@ const styles = StyleSheet.create({
   messageText: { fontFamily: globalFontType.base, fontSize: 23, color: globalColor.cDarkGray, textAlign: 'center' },
   list: { flex: 1, marginVertical: 10 },
   header: {
-    height: 40,
+    height: HEADER_HEIGHT,
     justifyContent: 'center',
     marginHorizontal: 20,
     paddingHorizontal: 15,

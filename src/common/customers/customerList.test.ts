@@ -119,6 +119,13 @@ describe('"Recently Added"', () => {
     ['in the future', '2026-06-01 00:00:00', true],
   ])('created %s: recent %s', (_case, created, recent) => {
     expect(isRecentlyAdded(stamp(created), NOW)).toBe(recent);
+    // The list picks its recent owners the same way, half a second after the minute as well.
+    for (const now of [NOW, NOW + 500]) {
+      const sections = sectionsOf(
+        buildCustomerList(replies([owner('1', 'Ann', { CreatedOn_DT: stamp(created) })]), { ...listOptions, now }),
+      );
+      expect(sections[0].length).toBe(recent ? 1 : 0);
+    }
   });
 
   test.each([

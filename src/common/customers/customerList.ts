@@ -32,6 +32,19 @@ export const NO_CUSTOMERS_MESSAGE = 'Currently you have no Customers.';
 const ADDRESS_FIELDS = ['Address1', 'Address2', 'State', 'Country', 'ZipCode'] as const;
 const SEARCHED_FIELDS = ['Name', 'Address1', 'ZipCode', 'State'] as const;
 const HOUR_MS = 3_600_000;
+
+// Lower-cased searched fields per row, made once per list reply (`prepareSearch`, once the list is
+// drawn): a keystroke over ten thousand rows then costs one pass of substring tests.
+const searchKeys = new WeakMap<CustomerListEntry, string[]>();
+
+function keysOf(entry: CustomerListEntry): string[] {
+  let keys = searchKeys.get(entry);
+  if (!keys) {
+    keys = SEARCHED_FIELDS.map((field) => fieldText(entry, field).toLowerCase());
+    searchKeys.set(entry, keys);
+  }
+  return keys;
+}
 const CREATED_ON = /^\{ts '(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})'\}$/;
 
 /** A field as text: texts and numbers as they are, anything else (missing included) as "". */
@@ -63,6 +76,15 @@ export function parseCreatedOn(value: unknown): number | null {
   return exact ? time : null;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A time in the creation time's own form, to the second (UTC). */
+function createdOnText(time: number): string {
+  const at = new Date(time);
+  const date = `${String(at.getUTCFullYear()).padStart(4, '0')}-${twoDigits(at.getUTCMonth() + 1)}-${twoDigits(at.getUTCDate())}`;
+  return `{ts '${date} ${twoDigits(at.getUTCHours())}:${twoDigits(at.getUTCMinutes())}:${twoDigits(at.getUTCSeconds())}'}`;
+}
+
 /** Created less than 25 whole hours before `now`, or in the future; unreadable is not recent. */
 export function isRecentlyAdded(createdOn: unknown, now: number): boolean {
   const created = parseCreatedOn(createdOn);
@@ -91,11 +113,20 @@ export function buildCustomerList(replies: CustomerListReplies, options: Custome
   if (replies.ownersRefusal !== undefined) return { message: replies.ownersRefusal };
   const sections = emptySections();
   let listed = 0;
+  // Creation times of one form sort as texts in time order: only those after the text of the
+  // earliest recent time can be recent, and only those are read.
+  const recentAfter = options.withRecentAndDwellings ? createdOnText(options.now - 25 * HOUR_MS) : null;
   for (const record of replies.owners) {
     if (!qualifies(record)) continue;
     listed += 1;
     const owner: CustomerListEntry = { ...record, isDwellers: false };
-    if (options.withRecentAndDwellings && isRecentlyAdded(owner.CreatedOn_DT, options.now)) {
+    const createdOn = owner.CreatedOn_DT;
+    if (
+      recentAfter !== null &&
+      typeof createdOn === 'string' &&
+      createdOn > recentAfter &&
+      isRecentlyAdded(createdOn, options.now)
+    ) {
       sections[RECENTLY_ADDED_SECTION].push(owner);
     }
     const section = sectionOfName(fieldText(owner, 'Name'));
@@ -111,17 +142,9 @@ export function buildCustomerList(replies: CustomerListReplies, options: Custome
   return { sections };
 }
 
-// Lower-cased searched fields per row, made once per row: a keystroke over ten thousand rows
-// then costs one pass of substring tests.
-const searchKeys = new WeakMap<CustomerListEntry, string[]>();
-
-function keysOf(entry: CustomerListEntry): string[] {
-  let keys = searchKeys.get(entry);
-  if (!keys) {
-    keys = SEARCHED_FIELDS.map((field) => fieldText(entry, field).toLowerCase());
-    searchKeys.set(entry, keys);
-  }
-  return keys;
+/** Makes the search keys of every row now, so that no keystroke makes them. */
+export function prepareSearch(sections: CustomerSections): void {
+  for (const rows of sections) for (const row of rows) keysOf(row);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { readCustomerList } from '../../services/customerService/customerBookReaders';
@@ -7,7 +7,13 @@ import type { ActionCreatorTable } from '../../store/actions';
 import type { RootState, ScreenId, ServiceResponseState } from '../../store/types';
 import { LocalStore } from '../LocalStore';
 import type { OverlayLevel } from '../overlayLevel';
-import { buildCustomerList, emptySections, searchCustomerList, type CustomerSections } from './customerList';
+import {
+  buildCustomerList,
+  emptySections,
+  prepareSearch,
+  searchCustomerList,
+  type CustomerSections,
+} from './customerList';
 
 interface CustomerBookDeps {
   actions: ActionCreatorTable;
@@ -30,6 +36,8 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
   const store = useStore<RootState>();
   // The customer book's change count when the list was last asked for; null before the first load.
   const askedAt = useRef<number | null>(null);
+
+  useEffect(() => prepareSearch(customerList), [customerList]);
 
   const getHomeOwnerListForUser = useCallback(() => {
     askedAt.current = store.getState().customerBookChanges;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { StillPicture } from '../../platform/StillPicture';
 import { globalColor, globalFontType } from '../styles';
 import { Text } from './Text';
 
@@ -28,11 +29,11 @@ export const CustomerCell = memo(function CustomerCell({
   onPressArrow,
   testID,
 }: CustomerCellProps) {
-  const arrow = <Image source={arrowImg} style={onPressArrow ? styles.plus : styles.arrow} />;
+  const arrow = <StillPicture source={arrowImg} style={onPressArrow ? styles.plus : styles.arrow} />;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.pictureBox}>
-        <Image source={img} style={styles.picture} />
+        <StillPicture source={img} style={styles.picture} />
       </View>
       <View style={styles.divider} />
       <View style={styles.texts}>

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -128,6 +130,63 @@ describe('loading', () => {
     await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
     expect(operations()).toEqual([]);
     expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual(['Client disabled']);
+  });
+});
+
+describe('loading behind the tab shown', () => {
+  /** A tab navigator's view of this tab: not shown until `show()`. */
+  function hiddenTab() {
+    const listeners = new Map<string, () => void>();
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners.set(type, listener);
+        return () => listeners.delete(type);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const show = () =>
+      act(() => {
+        focused = true;
+        listeners.get('focus')?.();
+      });
+    return { navigation, show };
+  }
+
+  async function showHidden(tab: ReturnType<typeof hiddenTab>) {
+    const props = customerTabProps({ dwellingDetails: tabDwelling({ DwellingID: '3001' }) });
+    await render(
+      <Provider store={makeStore()}>
+        <NavigationContext.Provider value={tab.navigation}>
+          <AuditAndAssessmentTab {...props} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+  }
+
+  it('sends the same loads without covering the tab shown', async () => {
+    const overlay = new ActivityOverlay();
+    const shown: boolean[] = [];
+    // Seen as a drawing would see it: after the code that started a level has run to its end.
+    const stop = overlay.subscribe(() => queueMicrotask(() => shown.push(overlay.isActivityStarted())));
+    await showHidden(hiddenTab());
+    await settled(LOAD.length);
+    stop();
+    expect(shown.some(Boolean)).toBe(false);
+    expect(operations().sort()).toEqual([...LOAD].sort());
+    expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
+  });
+
+  it('shown while its loads are out, it is covered until the last has replied', async () => {
+    sandbox.fault({ operation: 'GetDwellingRedFlagsXREF', delayMs: 300 });
+    const tab = hiddenTab();
+    await showHidden(tab);
+    await waitFor(() => expect(operations()).toContain('GetDwellingRedFlagsXREF'));
+    expect(new ActivityOverlay().isActivityStarted()).toBe(false);
+    await tab.show();
+    expect(new ActivityOverlay().isActivityStarted()).toBe(true);
+    await settled(LOAD.length);
+    expect(new ActivityOverlay().isActivityStarted()).toBe(false);
   });
 });
 

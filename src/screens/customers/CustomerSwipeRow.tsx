@@ -1,17 +1,23 @@
-import { memo, useRef } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { memo, useEffect, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import { addressLine, fieldText, type CustomerListEntry } from '../../common/customers/customerList';
 import { globalColor, globalFontType } from '../../common/styles';
 import { CustomerCell } from '../../common/widgets/CustomerCell';
 import { Text } from '../../common/widgets/Text';
+import { StillPicture } from '../../platform/StillPicture';
 
 // The customer list's row: a customer cell that, swiped to the left, reveals the red delete
-// button. Only this screen uses gesture-handler's rows, so the import stays here.
+// button. The list mounts dozens of these at every keystroke of its search, so a row is plain
+// views until a finger moves it: the drag is the responder system's, the movement one offset.
 
 const deleteImage = require('../../resources/images/delete-white.png');
 const TAP_SLOP = 10;
+const ACTIONS_WIDTH = 100;
+/** The row follows the finger at half its pace. */
+const FRICTION = 2;
+/** How far the row must be pulled open for it to stay open once let go. */
+const OPEN_THRESHOLD = 40;
 
 /** What the list does to an open row: move it back to its place. */
 export interface SwipeRowHandle {
@@ -30,6 +36,39 @@ export interface CustomerSwipeRowProps {
   testID: string;
 }
 
+const isHorizontalDrag = (_: unknown, gesture: PanResponderGestureState) =>
+  Math.abs(gesture.dx) > TAP_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+
+/**
+ * The row's drag: where it rests (closed at 0, open at minus the buttons' width) and where the
+ * finger has pulled it. The row snaps to its place when let go.
+ */
+function useSwipe(callbacks: { current: Pick<CustomerSwipeRowProps, 'onOpened' | 'onClosed'> }) {
+  const [offset, setOffset] = useState(0);
+  const [handlers] = useState(() => {
+    let rest = 0;
+    const handle: SwipeRowHandle = { close: () => settle(0) };
+    const settle = (to: number) => {
+      const was = rest;
+      rest = to;
+      setOffset(to);
+      if (to !== was) (to === 0 ? callbacks.current.onClosed : callbacks.current.onOpened)(handle);
+    };
+    const pulled = (dx: number) => Math.min(0, Math.max(-ACTIONS_WIDTH, rest + dx / FRICTION));
+    const release = (_: unknown, gesture: PanResponderGestureState) =>
+      settle(pulled(gesture.dx) < -OPEN_THRESHOLD ? -ACTIONS_WIDTH : 0);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: isHorizontalDrag,
+      onMoveShouldSetPanResponderCapture: isHorizontalDrag,
+      onPanResponderMove: (_, gesture) => setOffset(pulled(gesture.dx)),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  });
+  return { offset, handlers };
+}
+
 export const CustomerSwipeRow = memo(function CustomerSwipeRow({
   row: entry,
   onPress,
@@ -38,47 +77,45 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
   onClosed,
   testID,
 }: CustomerSwipeRowProps) {
-  const row = useRef<SwipeableMethods>(null);
+  const callbacks = useRef({ onOpened, onClosed });
+  useEffect(() => {
+    callbacks.current = { onOpened, onClosed };
+  });
+  const { offset, handlers } = useSwipe(callbacks);
   // In the browser the row's own press still fires at the end of a swipe: a press that ends
   // away from where it began is that swipe, not a tap.
   const pressedAtX = useRef(0);
   return (
-    <Swipeable
-      ref={row}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableOpen={() => row.current && onOpened(row.current)}
-      onSwipeableClose={() => row.current && onClosed(row.current)}
-      renderRightActions={() => (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.actions}>
         <Pressable style={styles.deleteButton} onPress={() => onDelete(entry)} testID={`${testID}.delete.button`}>
-          <Image source={deleteImage} style={styles.deleteImage} />
+          <StillPicture source={deleteImage} style={styles.deleteImage} />
           <Text style={styles.deleteText}>Delete</Text>
         </Pressable>
-      )}
-      testID={testID}
-    >
-      <Pressable
-        onPressIn={(event) => {
-          pressedAtX.current = event.nativeEvent.pageX;
-        }}
-        onPress={(event) => {
-          // A press without coordinates counts as a tap.
-          if (!(Math.abs(event.nativeEvent.pageX - pressedAtX.current) >= TAP_SLOP)) onPress(entry);
-        }}
-        testID={`${testID}.button`}
-      >
-        <CustomerCell title={fieldText(entry, 'Name')} subtitle={addressLine(entry)} />
-      </Pressable>
-    </Swipeable>
+      </View>
+      <View style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }} {...handlers}>
+        <Pressable
+          onPressIn={(event) => {
+            pressedAtX.current = event.nativeEvent.pageX;
+          }}
+          onPress={(event) => {
+            // A press without coordinates counts as a tap.
+            if (!(Math.abs(event.nativeEvent.pageX - pressedAtX.current) >= TAP_SLOP)) onPress(entry);
+          }}
+          testID={`${testID}.button`}
+        >
+          <CustomerCell title={fieldText(entry, 'Name')} subtitle={addressLine(entry)} />
+        </Pressable>
+      </View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  actions: { position: 'absolute', right: 0, top: 0, bottom: 0, width: ACTIONS_WIDTH, justifyContent: 'center' },
   deleteButton: {
-    width: 100,
     height: 75,
-    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: globalColor.cMediumRed,

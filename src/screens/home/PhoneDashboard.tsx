@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
@@ -21,6 +21,31 @@ export interface PhoneDashboardProps {
 }
 
 const routes = homeScreenTabs.map((title) => ({ key: title, title }));
+
+/**
+ * Tells when the pager's position has come within a pixel of a page. The pager itself reports a
+ * swiped page only once its spring has come fully to rest, about a second after the page looks
+ * settled.
+ */
+function PageSettleWatch({
+  position,
+  width,
+  onSettled,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  width: number;
+  onSettled: (index: number) => void;
+}) {
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) * width < 1) onSettled(page);
+    });
+    return () => position.removeListener(id);
+  }, [position, width, onSettled]);
+  // A position that nothing draws is never updated, nor heard: this empty view draws it.
+  return <Animated.View pointerEvents="none" style={[styles.watch, { transform: [{ translateX: position }] }]} />;
+}
 // The pager's pages are laid out at the window width the app started with.
 const startLayout = { width: Dimensions.get('window').width };
 
@@ -50,10 +75,28 @@ export function PhoneDashboard({
   }, []);
 
   // Every page that becomes selected, by a swipe or a turn, is reported to the strip.
+  const shownIndex = useRef(0);
   const onPageSelected = useCallback((index: number) => {
+    shownIndex.current = index;
     setPagerIndex(index);
     indicator.current?.onPageSelected({ position: index });
   }, []);
+  // The pager's own report of a page, once: a swiped page is reported as soon as it has settled.
+  const onIndexChange = useCallback(
+    (index: number) => {
+      if (index !== shownIndex.current) onPageSelected(index);
+    },
+    [onPageSelected],
+  );
+  const swipeLetGo = useRef(false);
+  const onPageSettled = useCallback(
+    (index: number) => {
+      if (!swipeLetGo.current) return;
+      swipeLetGo.current = false;
+      onIndexChange(index);
+    },
+    [onIndexChange],
+  );
 
   // Marks a page as selected again, as the common web page does with the tools page when it
   // closes; a dashboard that is gone by then is left alone. The pager measures itself at every
@@ -98,16 +141,21 @@ export function PhoneDashboard({
     <View style={styles.pager} testID="home.phoneDashboard.view">
       <TabView
         navigationState={{ index: pagerIndex, routes }}
-        onIndexChange={onPageSelected}
+        onIndexChange={onIndexChange}
+        onSwipeStart={() => (swipeLetGo.current = false)}
+        onSwipeEnd={() => (swipeLetGo.current = true)}
         initialLayout={startLayout}
         renderScene={renderScene}
-        renderTabBar={({ jumpTo }) => (
-          <PagerTitleIndicator
-            ref={indicator}
-            titles={homeScreenTabs}
-            onTabChange={onTabChange}
-            pager={{ setPage: (index) => jumpTo(routes[index].key) }}
-          />
+        renderTabBar={({ jumpTo, position, layout }) => (
+          <>
+            <PageSettleWatch position={position} width={layout.width} onSettled={onPageSettled} />
+            <PagerTitleIndicator
+              ref={indicator}
+              titles={homeScreenTabs}
+              onTabChange={onTabChange}
+              pager={{ setPage: (index) => jumpTo(routes[index].key) }}
+            />
+          </>
         )}
       />
     </View>
@@ -116,4 +164,5 @@ export function PhoneDashboard({
 
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: '#FFFFFF' },
+  watch: { position: 'absolute', width: 0, height: 0 },
 });

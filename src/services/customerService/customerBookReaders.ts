@@ -15,10 +15,29 @@ export interface CustomerListReplies {
 const refusalOf = (reading: Reading<unknown>): string | undefined =>
   !reading.ok && reading.refusal === 'error' ? (reading.message ?? '') : undefined;
 
+// A reading of the owners' reply, by the reply: the list's request reads it while the dwellings'
+// request is still out, so that the ten thousand records are not read after the last reply.
+const ownerReadings = new WeakMap<object, ReturnType<typeof readOwners>>();
+
+function readOwners(reply: unknown) {
+  return readReply('GetHomeOwner', reply);
+}
+
+/** Reads the owners' reply of the customer list now; `readCustomerList` then takes this reading. */
+export function readCustomerOwners(reply: unknown): ReturnType<typeof readOwners> {
+  if (reply === null || typeof reply !== 'object') return readOwners(reply);
+  let reading = ownerReadings.get(reply);
+  if (!reading) {
+    reading = readOwners(reply);
+    ownerReadings.set(reply, reading);
+  }
+  return reading;
+}
+
 /** The owners and dwellings of the list, and the owners' refusal text when that reply held an Error. */
 export function readCustomerList(reply: unknown): CustomerListReplies {
   const result = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-  const owners = readReply('GetHomeOwner', result.homeResponse);
+  const owners = readCustomerOwners(result.homeResponse);
   const dwellings = readReply('GetDwelling', result.dwellResponse);
   return {
     ownersRefusal: refusalOf(owners),

@@ -1,5 +1,6 @@
 import type { ServiceCallback } from '../WebServiceClient';
 import { CheckAndSaveAuthToken } from '../authToken';
+import { readCustomerOwners } from './customerBookReaders';
 import type { CustomerServiceReply } from './reply';
 import type { CustomerListResult, DwellingQuery, UserAndDwelling, UserAndHomeOwner } from './records';
 import type { DwellingHomeOwnerXref, DwellingRecord, HomeOwnerRecord } from './replyRecords';
@@ -25,6 +26,8 @@ export function getCustomers(userId: string, callback: ServiceCallback<CustomerL
           if (!dwellResponse) callback(null, dwellMessage);
           else callback({ homeResponse, dwellResponse }, null);
         });
+        // Read while the dwellings are on their way, not after them.
+        readCustomerOwners(homeResponse);
       });
     },
     undefined,

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 
 import type {
   AssessmentQuestion,
@@ -225,6 +226,34 @@ function syncSave(m: AuditModel, book: AuditSaveBook, flags: HostFlags): void {
   if (flags.isEditEnabled) m.isInitiatedWebService = false;
 }
 
+/**
+ * Whether the tab is the one its navigator shows (always, outside a navigator); `onShown` runs
+ * each time it becomes so.
+ */
+function useTabShown(onShown: () => void): { readonly current: boolean } {
+  const navigation = useContext(NavigationContext);
+  const shown = useRef(navigation?.isFocused() ?? true);
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const focus = navigation.addListener('focus', () => {
+      shown.current = true;
+      latest.current();
+    });
+    const blur = navigation.addListener('blur', () => {
+      shown.current = false;
+    });
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   const creators = useActionCreators();
   const screenId = useScreenId();
@@ -241,6 +270,15 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   const send = (request: () => void): boolean => {
     const online = new DeviceInfo().getNetworkInfo();
     level.send(request);
+    return online;
+  };
+  // The tab is built with the record, behind the Details tab: its loads must not cover the tab
+  // that is shown. Shown while they are still out, it is covered until the last has replied.
+  const shown = useTabShown(() => level.cover());
+  const sendLoad = (request: () => void): boolean => {
+    if (shown.current) return send(request);
+    const online = new DeviceInfo().getNetworkInfo();
+    level.sendQuietly(request);
     return online;
   };
 
@@ -275,8 +313,8 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
 
   // Creation: the questions, and an existing customer's stored systems, at once.
   useEffect(() => {
-    send(() => creators.getAssessmentQuestionsActions(screenId));
-    if (isExisting()) send(() => creators.getDwellingSystemAuditXREFActions(dwellingId(), screenId));
+    sendLoad(() => creators.getAssessmentQuestionsActions(screenId));
+    if (isExisting()) sendLoad(() => creators.getDwellingSystemAuditXREFActions(dwellingId(), screenId));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the tab is created
   }, []);
 
@@ -297,7 +335,7 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
       grantTold.current = true;
       showNotice(reply.grantFailure);
     }
-    const context = { m, book, send, creators, screenId, dwellingId: dwellingId(), isExisting: isExisting() };
+    const context = { m, book, send: sendLoad, creators, screenId, dwellingId: dwellingId(), isExisting: isExisting() };
     if (applyReply(context, reply)) redraw();
   });
 
