@@ -1,13 +1,16 @@
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/chromium';
 import { E2E_PORT } from './scripts/ports';
+import { OUT_ROOT } from './scripts/webBuild';
 
 const origin = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: path.join(OUT_ROOT, 'test-results'),
   // One sandbox with in-memory records serves every test, so tests run one at a time.
   workers: 1,
   fullyParallel: false,

@@ -153,7 +153,7 @@ describe('offline', () => {
     overlay.startActivity();
     const callback = jest.fn();
     WebServiceClient.post(PATH, 'a=1', { ContentType: 'application/x-www-form-urlencoded' }, 'STAGING', callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sandbox.settled();
     expect(sandbox.requests()).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledTimes(1);

@@ -177,7 +177,7 @@ describe('a grant that fails', () => {
     const failed = jest.fn();
     CheckAndSaveAuthToken(continuation, null, failed);
     await until(() => alertSpy.mock.calls.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sandbox.settled();
     expect(continuation).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
     expect(alertSpy.mock.calls[0][1]).toBe(msg.OFFLINE_MESSAGE);

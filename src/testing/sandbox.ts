@@ -12,6 +12,11 @@ export interface SandboxHandle {
   requests(): RecordedRequest[];
   /** Fails matching requests until the next reset: by path, or one customer-service operation by name. */
   fault(spec: FaultSpec): void;
+  /**
+   * Resolves once every request the test sent has its reply and the app, given its turn, sent no
+   * new one: the moment to check that nothing more was asked for.
+   */
+  settled(): Promise<void>;
 }
 
 export interface SandboxOptions {
@@ -20,6 +25,54 @@ export interface SandboxOptions {
 }
 
 let fileSandbox: SandboxHandle | undefined;
+
+/**
+ * The requests of the running test still waiting for their replies. Every test's own requests are
+ * counted, so that it ends only when they have: a request of a test that has ended (timed out,
+ * failed) is still awaited before the next begins, and its reply is never handed on, so that it
+ * reaches neither the next test's sandbox nor its screens.
+ */
+const inFlight = new Set<Promise<unknown>>();
+let testNumber = 0;
+
+function trackRequests(): () => void {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+    const sentIn = testNumber;
+    const reply = realFetch(...args);
+    const done = reply.then(
+      () => undefined,
+      () => undefined,
+    );
+    inFlight.add(done);
+    void done.then(() => inFlight.delete(done));
+    const late = () => new Promise<never>(() => undefined);
+    return reply.then(
+      (response) => (sentIn === testNumber ? response : late()),
+      (error: unknown) => (sentIn === testNumber ? Promise.reject(error) : late()),
+    );
+  };
+  return () => {
+    globalThis.fetch = realFetch;
+  };
+}
+
+// Taken before any test fakes the timers, so that waiting for the app's turn works under fake ones too.
+const realSetImmediate = setImmediate;
+const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+async function allAnswered(): Promise<void> {
+  while (inFlight.size > 0) await Promise.all([...inFlight]);
+}
+
+/** No request waiting, and none started while the app had a few turns to react to the last reply. */
+async function settled(): Promise<void> {
+  for (;;) {
+    await allAnswered();
+    for (let i = 0; i < 5 && inFlight.size === 0; i += 1) await turn();
+    if (inFlight.size === 0) return;
+  }
+}
 
 /** The sandbox of the running test file, for helpers that take a scenario; null outside withSandbox(). */
 export function currentSandbox(): SandboxHandle | null {
@@ -47,7 +100,10 @@ export function withSandbox({ scenario: fileScenario = DEFAULT_SCENARIO }: Sandb
     reset: (scenario = fileScenario) => current().reset(scenario),
     requests: () => current().requests(),
     fault: (spec) => current().fault(spec),
+    settled,
   };
+
+  let untrack: (() => void) | undefined;
 
   beforeAll(async () => {
     if (!Number.isInteger(port) || port <= 0) {
@@ -55,9 +111,17 @@ export function withSandbox({ scenario: fileScenario = DEFAULT_SCENARIO }: Sandb
     }
     running = await startSandbox({ port });
     fileSandbox = handle;
+    untrack = trackRequests();
   });
   beforeEach(() => current().reset(fileScenario));
+  afterEach(async () => {
+    // From here on the test's replies are dropped; the sandbox finishes each request it is still
+    // answering before the next test's reset, so none of them lands in that test's records or log.
+    testNumber += 1;
+    await allAnswered();
+  });
   afterAll(async () => {
+    untrack?.();
     await running?.close();
     running = undefined;
     fileSandbox = undefined;

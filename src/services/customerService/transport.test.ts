@@ -149,7 +149,7 @@ describe('failures', () => {
     online(false);
     const callback = jest.fn();
     service.getAssessmentCategory(callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sandbox.settled();
     expect(callback).not.toHaveBeenCalled();
     expect(sandbox.requests().filter((r) => r.path === '/gateway/apps/valdren/pro')).toEqual([]);
   });

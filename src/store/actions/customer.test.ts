@@ -353,7 +353,7 @@ describe('customer-service creators into slice customer', () => {
     const { actions, dispatch } = recordingDispatch();
     dispatch(c.getAssessmentCategoryActions(SCREEN));
     await until(() => alerts.mock.calls.length > 0, 'an alert');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sandbox.settled();
     expect(actions).toEqual([]);
     expect(ActivityOverlay.reqCounter).toBe(0);
   });
