@@ -18,7 +18,7 @@ module.exports = {
   testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/waits.ts', '<rootDir>/jest/testTimers.ts', '<rootDir>/jest/overlayGuard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/waits.ts', '<rootDir>/jest/overlayGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.cache/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|native-base|react-native-svg))',

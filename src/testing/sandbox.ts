@@ -27,18 +27,15 @@ export interface SandboxOptions {
 let fileSandbox: SandboxHandle | undefined;
 
 /**
- * The requests of the running test still waiting for their replies. Every test's own requests are
- * counted, so that it ends only when they have: a request of a test that has ended (timed out,
- * failed) is still awaited before the next begins, and its reply is never handed on, so that it
- * reaches neither the next test's sandbox nor its screens.
+ * The requests still waiting for their replies. A test ends only once every request it sent has
+ * its reply and the app has taken it in: a request of a test that failed or ran out of time is
+ * answered within that test's end, never in the next test's sandbox records or request log.
  */
 const inFlight = new Set<Promise<unknown>>();
-let testNumber = 0;
 
 function trackRequests(): () => void {
   const realFetch = globalThis.fetch;
   globalThis.fetch = (...args: Parameters<typeof fetch>) => {
-    const sentIn = testNumber;
     const reply = realFetch(...args);
     const done = reply.then(
       () => undefined,
@@ -46,11 +43,7 @@ function trackRequests(): () => void {
     );
     inFlight.add(done);
     void done.then(() => inFlight.delete(done));
-    const late = () => new Promise<never>(() => undefined);
-    return reply.then(
-      (response) => (sentIn === testNumber ? response : late()),
-      (error: unknown) => (sentIn === testNumber ? Promise.reject(error) : late()),
-    );
+    return reply;
   };
   return () => {
     globalThis.fetch = realFetch;
@@ -114,12 +107,7 @@ export function withSandbox({ scenario: fileScenario = DEFAULT_SCENARIO }: Sandb
     untrack = trackRequests();
   });
   beforeEach(() => current().reset(fileScenario));
-  afterEach(async () => {
-    // From here on the test's replies are dropped; the sandbox finishes each request it is still
-    // answering before the next test's reset, so none of them lands in that test's records or log.
-    testNumber += 1;
-    await allAnswered();
-  });
+  afterEach(() => settled());
   afterAll(async () => {
     untrack?.();
     await running?.close();
