@@ -16,8 +16,10 @@ export default defineConfig({
   fullyParallel: false,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Every wait is on what the page shows; these limits only end a test that hangs. They leave room
+  // for a busy machine (a CI box, two runs side by side), where one screen can take many seconds.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
     baseURL: origin,
