@@ -12,7 +12,7 @@ import type { CustomerTabScreenProps } from '../../../navigation/routes';
 import { isNoResults, readReply } from '../../../services/customerService';
 import * as types from '../../../store/actionTypes';
 import type { ActionCreatorTable } from '../../../store/actions';
-import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../../store/hooks';
+import { useActionCreators, useAppSelector, useOwnReplies, useScreenId } from '../../../store/hooks';
 import type { ScreenId, ServiceResponseState } from '../../../store/types';
 import { AuditSaveBook, type AuditRequest } from './auditSave';
 import { handOverFuel, startFuelHandOver } from './fuelHandOver';
@@ -283,7 +283,9 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
     takeFuel(m, handOverFuel(handOver, customerRes, props.fuelCostDetails));
   }, [customerRes, props.fuelCostDetails, handOver, m]);
 
-  useOwnReply(customerRes, screenId, (reply) => {
+  // Every reply, one dispatch at a time: the loads and the save send several requests at once,
+  // and replies that land within one render would otherwise show only the last of them.
+  useOwnReplies('customer', screenId, (reply) => {
     level.replied();
     const context = { m, book, send, creators, screenId, dwellingId: dwellingId(), isExisting: isExisting() };
     if (applyReply(context, reply)) redraw();
