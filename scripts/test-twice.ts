@@ -49,10 +49,12 @@ function runSuite(run: Run): Promise<Result> {
       log.end();
       resolve({ code: 1, summary: String(error) });
     });
-    child.on('close', (code) => {
+    child.on('close', (code, signal) => {
       log.end();
       const lines = tail.trimEnd().split('\n');
-      resolve({ code: code ?? 1, summary: lines.slice(-2).join('\n') });
+      // A run ended by a signal from outside has no summary of its own: say what ended it.
+      const summary = signal ? `ended by ${signal}` : lines.slice(-2).join('\n');
+      resolve({ code: code ?? 1, summary });
     });
   });
 }
