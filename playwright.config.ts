@@ -1,20 +1,25 @@
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/chromium';
 import { E2E_PORT } from './scripts/ports';
+import { OUT_ROOT } from './scripts/webBuild';
 
 const origin = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: path.join(OUT_ROOT, 'test-results'),
   // One sandbox with in-memory records serves every test, so tests run one at a time.
   workers: 1,
   fullyParallel: false,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Every wait is on what the page shows; these limits only end a test that hangs. They leave room
+  // for a busy machine (a CI box, two runs side by side), where one screen can take many seconds.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
     baseURL: origin,

@@ -216,8 +216,8 @@ test('each launch button opens its screen; only the sound tool leaves the record
 test('a document opens once for two quick taps; its popup offers Share and Print', async ({ page, sandbox }) => {
   const { audits } = await openAudits(page, OKAFOR);
   const document = audits.byId('audits.document.0.button');
-  await document.click();
-  await document.click({ delay: 0 });
+  // One double tap: two separate clicks can lie further apart than the guard on a busy machine.
+  await document.click({ clickCount: 2 });
   await expect
     .poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('geothermal-earth-loops.pdf')).length)
     .toBeGreaterThan(0);

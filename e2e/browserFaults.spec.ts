@@ -99,8 +99,7 @@ test("every screen can be left with the browser's Back, staying signed in", asyn
         ] as const)
       : ([['overview', 'overView']] as const);
   for (const [entry, route] of entries) {
-    await home.choose(entry);
-    await expect(page).toHaveURL(new RegExp(`/${route}$`));
+    await home.chooseRoute(entry, route);
     await page.goBack();
     await expect(page).toHaveURL(/\/DashboardView$/);
     await expect(home.dashboard.locator('visible=true')).toHaveCount(1);

@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startScripts, watchFor } from '../scripts/firstScripts';
-import { ROOT } from '../scripts/webBuild';
+import { OUT_ROOT } from '../scripts/webBuild';
 import { expect, test } from './fixtures';
 
 // The browser starts on the scripts that index.html names; everything signed in comes later as
 // chunks of its own. The source maps of the suite's own build say which modules each script holds.
-const BUILD = path.join(ROOT, 'dist-e2e');
+const BUILD = path.join(OUT_ROOT, 'dist-e2e');
 
 const SIGNED_IN_ONLY = [
   /\/src\/navigation\/(AppNavigator|CustomerTabNavigator)\.tsx$/,

@@ -165,13 +165,14 @@ test.describe('with the position refused', () => {
     const record = new CustomerRecordPage(page);
     const { home, alert } = record;
     await home.signIn(recentCustomer('2003', 'Samuel Okafor'));
-    await page.getByText('Samuel Okafor').click();
-    await record.headerRight.click();
+    // Opened as a person does, once the record has loaded: an EDIT pressed while it loads is lost.
+    await record.openFromDashboard();
+    await record.edit();
     await record.back.click();
     await expect(home.tabletDashboard.locator('visible=true')).toHaveCount(1);
 
-    await page.getByText('Samuel Okafor').click();
-    await record.headerRight.click();
+    await record.openFromDashboard();
+    await record.edit();
     await record.chooseIn('customerDetails.owner.0.leadSource', 'TV');
     await record.back.click();
     await expect(alert.title).toHaveText('Discard Changes?');

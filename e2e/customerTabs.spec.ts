@@ -388,6 +388,11 @@ test.describe('a dwelling with full attachments', () => {
       });
       await record.save();
       // Both replies come in any order, each with its own alert, the second shown after the first.
+      // The newest alert stands on top: the first is read only once both replies are in (the
+      // overlay is released by the last), or a reply landing between reading and answering it
+      // would be the one answered.
+      await expect.poll(async () => (await linkCalls(sandbox)).length, { message: 'both link requests sent' }).toBe(2);
+      await expect(record.overlay).toHaveCount(0);
       const first = await record.alert.message.innerText();
       await record.alert.button('OK').click();
       await expect(record.alert.message).not.toHaveText(first);

@@ -20,8 +20,9 @@ function isFree(port: number): Promise<boolean> {
 export default async function globalSetup(): Promise<void> {
   const count = Math.max(availableParallelism(), 16);
   const ports: number[] = [];
-  // Runs side by side start from different places in the span.
-  const start = process.pid % PORT_SPAN;
+  // Runs side by side start from different places in the span. Their process ids are often
+  // neighbours, so they are spread over the span rather than taken as they are.
+  const start = (process.pid * 7919) % PORT_SPAN;
   for (let i = 0; ports.length < count && i < PORT_SPAN; i += 1) {
     const port = FIRST_PORT + ((start + i) % PORT_SPAN);
     if (await isFree(port)) ports.push(port);

@@ -98,6 +98,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const modules = options.modules ?? defaultModules;
   const faults = new FaultList();
   let log: RecordedRequest[] = [];
+  // Counts resets: a request held back by a delay that outlives a reset belongs to the records it
+  // arrived in, so it is dropped instead of acting on the new ones.
+  let resets = 0;
 
   const known = listScenarios(modules).map((s) => s.name);
 
@@ -108,6 +111,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     for (const m of modules) m.scenarios?.[scenario]?.apply();
     log = [];
     faults.clear();
+    resets += 1;
   };
 
   async function route(req: SandboxRequest): Promise<SandboxResponse> {
@@ -180,8 +184,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       time: Date.now(),
     });
     const fault = faults.take(req.method, req.path, req.body);
+    const arrivedAfter = resets;
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.dropConnection) return { status: 0, drop: true };
+    if (fault?.dropConnection || arrivedAfter !== resets) return { status: 0, drop: true };
     if (fault && !fault.garble && (fault.status !== undefined || fault.body !== undefined)) {
       const headers = fault.contentType === undefined ? undefined : { 'content-type': fault.contentType };
       return { status: fault.status ?? 500, headers, body: fault.body ?? '' };

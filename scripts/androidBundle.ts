@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, runExport } from './webBuild';
+import { OUT_ROOT, ROOT, runExport } from './webBuild';
 
 // The phone build: the Android export must build, and its bundle must keep what the devices need
 // and the browser's first chunk leaves out: the gesture root around the app, reanimated (the side
 // menu's drawer needs it), and the customer list's swipe rows.
 
-const OUT_DIR = path.join(ROOT, '.cache', 'android-export');
+const OUT_DIR = path.join(OUT_ROOT, '.cache', 'android-export');
 
 const NEEDED: [string, RegExp][] = [
   ['the native gesture root', /\/src\/platform\/GestureRoot\.tsx$/],

@@ -2,12 +2,12 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './webBuild';
+import { OUT_ROOT, ROOT } from './webBuild';
 
 // Every check of the project in one run. Lint, format and type checks count as one failed test
 // each when they fail; Jest's and Playwright's own counts are read from their JSON reports.
 
-const CACHE = path.join(ROOT, '.cache');
+const CACHE = path.join(OUT_ROOT, '.cache');
 const JEST_REPORT = path.join(CACHE, 'jest-results.json');
 const E2E_REPORT = path.join(CACHE, 'playwright-results.json');
 
@@ -39,7 +39,14 @@ function readJson<T>(file: string): T | undefined {
   }
 }
 
+/** Minutes and seconds since `start`, as "9m 05s". */
+function elapsedSince(start: number): string {
+  const seconds = Math.round((Date.now() - start) / 1000);
+  return `${Math.floor(seconds / 60)}m ${String(seconds % 60).padStart(2, '0')}s`;
+}
+
 async function main(): Promise<void> {
+  const start = Date.now();
   fs.mkdirSync(CACHE, { recursive: true });
   let passed = 0;
   let failed = 0;
@@ -88,7 +95,9 @@ async function main(): Promise<void> {
   }
   if (e2e.code !== 0 && (!e2eReport || e2eReport.stats.unexpected === 0)) failed += 1;
 
-  console.log(`\n${passed} passed, ${failed} failed`);
+  // The count stays the last line, as CI reads it; the time stands just above it.
+  console.log(`\nsuite time: ${elapsedSince(start)}`);
+  console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }
 

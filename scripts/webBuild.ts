@@ -6,6 +6,12 @@ import { settingsForPort } from '../jest/testSettings';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+/**
+ * Where a run keeps its builds, caches and reports: the project folder, or the folder TEST_OUT_DIR
+ * names, so that two runs side by side in one checkout never share a build or clear each other's cache.
+ */
+export const OUT_ROOT = process.env.TEST_OUT_DIR ? path.resolve(process.env.TEST_OUT_DIR) : ROOT;
+
 /** What the web build is made from; a build newer than all of these is fresh. */
 const INPUTS = [
   'src',
@@ -36,7 +42,7 @@ const QUIET_EXPORT: Record<string, string> = {
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
-  TMPDIR: path.join(ROOT, '.cache', 'tmp'),
+  TMPDIR: path.join(OUT_ROOT, '.cache', 'tmp'),
 };
 
 /**
@@ -82,11 +88,11 @@ export function exportWeb(outDir: string, settingsFile?: string): void {
  * reused while it is newer than its sources and was made for the same settings.
  */
 export function ensureSandboxWebBuild(outDirName: string, port: number): string {
-  const outDir = path.join(ROOT, outDirName);
-  const settingsFile = path.join(ROOT, '.cache', `settings-${port}.json`);
+  const outDir = path.join(OUT_ROOT, outDirName);
+  const settingsFile = path.join(OUT_ROOT, '.cache', `settings-${port}.json`);
   const settings = JSON.stringify(settingsForPort(port), null, 2);
   // The stamp holds every setting, so it lives beside the build, never in the folder that is served.
-  const stampFile = path.join(ROOT, '.cache', `build-settings-${outDirName}.json`);
+  const stampFile = path.join(OUT_ROOT, '.cache', `build-settings-${outDirName}.json`);
   const stamp = fs.existsSync(stampFile) ? fs.statSync(stampFile) : undefined;
   const fresh =
     !process.env.REBUILD_WEB &&

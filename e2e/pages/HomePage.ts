@@ -114,4 +114,23 @@ export class HomePage {
     const box = await this.drawer.boundingBox();
     return box !== null && box.x + box.width / 2 > 0;
   }
+
+  /**
+   * Chooses a screen's entry and waits for its route. The screen entries share a guard: a press
+   * soon after the last one does nothing and leaves the menu open, and on a busy machine the
+   * page's guard can outlast the test's own steps. So the entry is pressed again while the menu
+   * is still open; a second press while the first one's screen comes is refused by that guard.
+   */
+  async chooseRoute(entry: DrawerEntry, route: string): Promise<void> {
+    await this.openDrawer();
+    const button = this.page.getByTestId(`home.drawer.${entry}.button`);
+    const shown = new RegExp(`/${route}$`);
+    await expect(async () => {
+      // A menu sliding away as the screen comes takes no press: the check below is retried.
+      if (!shown.test(this.page.url()) && (await this.drawer.isVisible())) {
+        await button.click({ timeout: 2000 }).catch(() => undefined);
+      }
+      await expect(this.page).toHaveURL(shown, { timeout: 2000 });
+    }).toPass();
+  }
 }

@@ -1,7 +1,9 @@
 import { withSandbox } from '../testing/sandbox';
+import { until } from '../testing/serviceCalls';
 import { outsideClient, type OutsideAnswer } from './outsideClient';
 
 const sandbox = withSandbox();
+afterEach(() => jest.useRealTimers());
 const PATH = '/outside/service';
 const url = (query = '') => `${sandbox.url}${PATH}${query}`;
 
@@ -46,9 +48,15 @@ describe('outside client', () => {
   });
 
   test('a silent service ends as a time-out at the limit, not later', async () => {
+    // The limit runs on a fake clock, moved on once the request is out, so the time measured is the
+    // client's and not the machine's; the reply is held back in real time, far past the limit.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     sandbox.fault({ path: PATH, delayMs: 800, status: 200, body: '{}' });
     const started = Date.now();
-    await expect(outsideClient.getJson(url(), { timeoutMs: 100 })).resolves.toEqual({ error: 'timeout' });
+    const answer = outsideClient.getJson(url(), { timeoutMs: 100 });
+    await until(() => sandbox.requests().some((r) => r.path === PATH), 'the request');
+    jest.advanceTimersByTime(100);
+    await expect(answer).resolves.toEqual({ error: 'timeout' });
     expect(Date.now() - started).toBeLessThan(600);
   });
 

@@ -16,12 +16,14 @@ const secureItems = (): Map<string, string> => require('expo-secure-store').__it
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+// Real time, taken before any test fakes the clock: the limit below must not depend on the machine's speed.
+const now = Date.now;
 async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 2000; i += 1) {
-    if (await condition()) return;
+  const deadline = now() + 20_000;
+  while (!(await condition())) {
+    if (now() > deadline) throw new Error('condition never became true');
     await tick();
   }
-  throw new Error('condition never became true');
 }
 
 const grants = () => sandbox.requests().filter((r) => r.path === GRANT);

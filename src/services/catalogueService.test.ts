@@ -110,7 +110,7 @@ describe('catalogue client', () => {
     const completion = jest.fn();
     CheckAndStoreAuthToken(1, 'subCategoryItems', 'air-conditioners', completion);
     await until(() => alerts.mock.calls.length > 0, 'the failure alert');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await sandbox.settled();
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts.mock.calls[0][1]).toBe('Internal Server Error');
     expect(completion).not.toHaveBeenCalled();

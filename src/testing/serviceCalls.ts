@@ -49,13 +49,19 @@ export function answer<R>(start: (done: (result: R | null, message: string | nul
 }
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+// Taken before any test fakes the clock: the limit below is real time, however the test's runs.
+const now = Date.now;
 
+/**
+ * Waits, a turn of the event loop at a time, until the condition holds. It gives up after a while
+ * of real time, before the test's own limit, so that a failure says what never came true.
+ */
 export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 3000; i += 1) {
-    if (condition()) return;
+  const deadline = now() + 20_000;
+  while (!condition()) {
+    if (now() > deadline) throw new Error(`${what} never came true`);
     await tick();
   }
-  throw new Error(`${what} never came true`);
 }
 
 export interface SoapCall extends SoapRequest {

@@ -36,10 +36,15 @@ test('the same book at every reset', () => {
 
 test('the two list replies take little of the sandbox time', () => {
   const db = book();
+  // The yardstick is a copy of the whole book, timed on the same machine at the same moment, so a
+  // busy machine slows both alike: about 65 ms on an idle one, where the replies had 500 ms.
+  const copied = performance.now();
+  expect(JSON.parse(JSON.stringify(db.tables))).toBeTruthy();
+  const yardstick = performance.now() - copied;
   const started = performance.now();
   const owners = customerOperations.GetHomeOwner.handle({ UserID: '1001', HomeOwnerID: '' }, { db, imageBase: '' });
   const dwellings = customerOperations.GetDwelling.handle({ UserID: '1001', DwellingID: '' }, { db, imageBase: '' });
-  expect(performance.now() - started).toBeLessThan(500);
+  expect(performance.now() - started).toBeLessThan(8 * yardstick);
   expect((owners.GetHomeOwner as { HomeOwner: unknown[] }).HomeOwner).toHaveLength(OWNER_COUNT);
   expect(
     (dwellings.GetDwelling as { Dwelling: { Name: string }[] }).Dwelling.filter((d) => d.Name === ''),

@@ -230,7 +230,7 @@ test('removed by the back button while its request is under way, the lookup ends
   expect(closed).toBe(1);
   expect(ActivityOverlay.reqCounter).toBe(0);
   await waitFor(() => expect(sandbox.requests().length).toBe(3));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => sandbox.settled());
   expect(sentOperations()).toEqual(['GetHomeOwner', 'GetDwelling', 'GetDwellingHomeOwnerXREF']);
   expect(ActivityOverlay.reqCounter).toBe(0);
   expect(closed).toBe(1);

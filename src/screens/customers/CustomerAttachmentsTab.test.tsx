@@ -330,7 +330,7 @@ describe('SAVE', () => {
       (shownLookup(props).addProductToCustomer as (p: LookupProduct) => void)(picked('vdn-hp16', 'VDN-HP16')),
     );
     await update({ isEditEnabled: false, willSaveData: 'YES', isNewCustomer: true });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => sandbox.settled());
     expect(attachmentCalls()).toEqual([]);
     dwelling.DwellingID = '3003';
     await update({ isEditEnabled: false, willSaveData: 'YES', isNewCustomer: false });

@@ -26,7 +26,9 @@ jest.mock('../../platform/DevicePosition', () => ({
 const position = jest.mocked(DevicePosition.getCurrentPosition);
 
 async function settle(condition: () => boolean, what: string) {
-  for (let i = 0; i < 1500 && !condition(); i += 1) {
+  // Up to a while of real time, not a number of rounds, which a busy machine would use up sooner.
+  const deadline = Date.now() + 20_000;
+  while (!condition() && Date.now() < deadline) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
   }
   expect([what, condition()]).toEqual([what, true]);

@@ -54,7 +54,9 @@ async function openRecord(params: ExistingCustomerDashBoardParams) {
 }
 // Replies arrive between renders: wait for them inside act so their updates are drawn.
 async function settle(condition: () => boolean, what: string) {
-  for (let i = 0; i < 1000 && !condition(); i += 1) {
+  // Up to a while of real time, not a number of rounds, which a busy machine would use up sooner.
+  const deadline = Date.now() + 20_000;
+  while (!condition() && Date.now() < deadline) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
   }
   expect([what, condition()]).toEqual([what, true]);

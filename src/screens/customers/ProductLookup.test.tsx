@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { makeStore } from '../../store/store';
@@ -139,7 +139,7 @@ test.each([
   await openLookup({ brandType });
   await search('heat pump');
   expect(ActivityOverlay.reqCounter).toBe(0);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => sandbox.settled());
   expect(sandbox.requests().some((r) => r.path === SEARCH)).toBe(false);
 });
 

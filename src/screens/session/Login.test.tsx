@@ -87,7 +87,7 @@ describe('overlay levels of a login', () => {
     const store = await showLogin('Phone');
     await signIn(WITH_RECORD);
     expect(counter()).toBe(1);
-    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true));
     expect(counter()).toBe(0);
     expect(LocalStore.getSingletonObj().getUserDetails()).toMatchObject({ firstName: 'Mara' });
     expect(soapCalls(sandbox)).toHaveLength(0);
@@ -103,7 +103,7 @@ describe('overlay levels of a login', () => {
   ])('%s ends its level and shows the reason inline', async (_case, credentials, message) => {
     const store = await showLogin('Tablet');
     await signIn(credentials);
-    await waitFor(() => expect(inlineMessage()).toHaveTextContent(message), { timeout: 4000 });
+    await waitFor(() => expect(inlineMessage()).toHaveTextContent(message));
     expect(counter()).toBe(0);
     expect(store.getState().loginInfo.isloggedIn).toBe(false);
   });
@@ -111,8 +111,8 @@ describe('overlay levels of a login', () => {
   test('a tablet that passed the profile screen holds two levels and leaves one for the dashboard', async () => {
     const store = await showLogin('Tablet', { [STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS]: JSON.stringify('TRUE') });
     await signIn(WITH_RECORD);
-    await waitFor(() => expect(counter()).toBe(2), { timeout: 4000 });
-    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(counter()).toBe(2));
+    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true));
     expect(counter()).toBe(1);
     // The dashboard, not rendered here, is the screen that stops the level it was left.
     await act(async () => clearOverlay());
@@ -137,7 +137,7 @@ describe('overlay levels of a login', () => {
     const store = await showLogin('Tablet', { [STORAGE_KEYS.ACCOUNT_VISIBLE_STATUS]: JSON.stringify('TRUE') });
     sandbox.fault({ path: '/gateway/apps/valdren/pro', status: 500 });
     await signIn(WITH_RECORD);
-    await waitFor(() => expect(inlineMessage()).not.toHaveTextContent(/^\s*$/), { timeout: 4000 });
+    await waitFor(() => expect(inlineMessage()).not.toHaveTextContent(/^\s*$/));
     expect(counter()).toBe(0);
     expect(store.getState().loginInfo.isloggedIn).toBe(false);
     await until(() => !secureItems.has(SECURE_KEYS.LOGIN_SESSION), 'the session values dropped');
@@ -156,7 +156,7 @@ describe('overlay levels of a login', () => {
       status: 400,
       body: '{"error_description":"Account temporarily locked"}',
     });
-    await waitFor(() => expect(inlineMessage()).toHaveTextContent('Account temporarily locked'), { timeout: 4000 });
+    await waitFor(() => expect(inlineMessage()).toHaveTextContent('Account temporarily locked'));
     expect(counter()).toBe(0);
     expect(store.getState().loginInfo.isloggedIn).toBe(false);
     expect(soapCalls(sandbox)).toHaveLength(0);
@@ -171,7 +171,7 @@ describe('a tablet user without a user record', () => {
       [STORAGE_KEYS.SAVED_USER_ID]: 'someone.else',
     });
     await signIn(WITHOUT_RECORD);
-    await screen.findByTestId('session.account.view', {}, { timeout: 4000 });
+    await screen.findByTestId('session.account.view');
     expect(store.getState().loginInfo.isloggedIn).toBe(false);
     expect(counter()).toBe(0);
     expect(local.getUserDetails()).toBeNull();
@@ -189,7 +189,7 @@ describe('saved choices', () => {
     const store = await showLogin('Phone');
     await fireEvent.press(screen.getByTestId('session.login.rememberMe.checkbox'));
     await signIn({ ...WITH_RECORD, userName: ' dealer.vdn ' });
-    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true));
     expect(await AsyncStorage.getItem(STORAGE_KEYS.SAVED_USER_ID)).toBe(' dealer.vdn ');
     expect(await AsyncStorage.getItem(STORAGE_KEYS.IS_ENABLED_TOUCH_ID)).toBe('false');
     expect(await LocalStore.getSingletonObj().getSavedAppCredentials()).toEqual({ userName: '', passText: '' });
@@ -201,7 +201,7 @@ describe('saved choices', () => {
     await fireEvent.press(await screen.findByTestId('session.login.biometric.checkbox'));
     expect(screen.getByText('Enable Touch ID')).toBeTruthy();
     await signIn(WITH_RECORD);
-    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().loginInfo.isloggedIn).toBe(true));
     const local = LocalStore.getSingletonObj();
     expect(await local.getSavedAppCredentials()).toEqual({
       userName: WITH_RECORD.userName,

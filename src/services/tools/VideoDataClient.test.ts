@@ -56,7 +56,7 @@ describe('VideoDataClient', () => {
     new ActivityOverlay().startActivity();
     const callback = jest.fn();
     VideoDataClient.getYoutubeDataAPI(address, callback);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sandbox.settled();
     expect(callback).not.toHaveBeenCalled();
     expect(sandbox.requests()).toHaveLength(0);
     expect(Alert.alert).toHaveBeenCalledWith(texts.ALERT, texts.OFFLINE_MESSAGE, expect.anything(), expect.anything());

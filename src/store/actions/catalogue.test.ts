@@ -129,7 +129,7 @@ describe('sub-category products', () => {
     const before = store.getState().subCategoryList;
     store.dispatch(subCategoryCreators.subCategoryModelSearch('subCategoryItems', SCREEN, 'controls'));
     await until(() => alerts.mock.calls.length > 0, 'the alert');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await sandbox.settled();
     expect(store.getState().subCategoryList).toBe(before);
     expect(alerts).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,9 @@ import { DeviceInfo } from '../../common/DeviceInfo';
 import { LocalStore } from '../../common/LocalStore';
 import { holvaneSalesConstClass as msg } from '../../common/messages';
 import type { LoginCredentials } from '../../common/records';
+import { LOGIN_VERDICT_DELAY_MS } from '../../services/loginService';
 import { withSandbox } from '../../testing/sandbox';
+import { until } from '../../testing/serviceCalls';
 import { newScreenId } from '../screenIdentity';
 import { makeStore } from '../store';
 import type { LoginInfoState } from '../types';
@@ -45,12 +47,9 @@ async function asScreen(creator: typeof hvac_login, credentials: LoginCredential
     overlay.stopActivity();
   });
   store.dispatch(creator(credentials, me));
-  for (let waited = 0; outcome.info === null && alertSpy.mock.calls.length === 0; waited += 10) {
-    if (waited > 4000) throw new Error('the login neither answered nor alerted');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await until(() => outcome.info !== null || alertSpy.mock.calls.length > 0, 'a reply or an alert');
   // A chain that alerted must stay silent afterwards.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await sandbox.settled();
   unsubscribe();
   return outcome;
 }
@@ -63,7 +62,12 @@ beforeEach(async () => {
   while (ActivityOverlay.reqCounter > 0) new ActivityOverlay().stopActivity();
 });
 
+let waits: jest.SpyInstance | undefined;
 afterEach(() => {
+  // The spy wraps the fake setTimeout: it goes first, or the real one would not come back.
+  waits?.mockRestore();
+  waits = undefined;
+  jest.useRealTimers();
   expect(ActivityOverlay.reqCounter).toBe(0);
 });
 
@@ -118,7 +122,14 @@ describe('hvac_login outcomes', () => {
     ['dealer.vdn', VDN_USER.password, 'HVAC_LOGIN_SUCCESS'],
     ['dealer.nobrand', 'Other#Brand1', 'HVAC_INVALID_USER'],
   ])('the verdict for %s comes 200 ms after the profile', async (userName, password, type) => {
-    const { info, dispatchedAt } = await asScreen(hvac_login, { userName, password });
+    // The clock is fake and moves only once the verdict's wait has begun, so what is measured is
+    // that wait, not how long the busy machine took between the profile's arrival and its reply.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    waits = jest.spyOn(global, 'setTimeout');
+    const screenDone = asScreen(hvac_login, { userName, password });
+    await until(() => waits!.mock.calls.some(([, ms]) => ms === LOGIN_VERDICT_DELAY_MS), "the verdict's wait");
+    jest.advanceTimersByTime(LOGIN_VERDICT_DELAY_MS);
+    const { info, dispatchedAt } = await screenDone;
     expect(info?.actionType).toBe(type);
     const profileArrived = sandbox.requests().find((r) => PROFILE.test(r.path))!.time;
     const waited = dispatchedAt! - profileArrived;

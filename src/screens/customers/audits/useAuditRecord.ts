@@ -14,7 +14,7 @@ import type { CustomerTabScreenProps } from '../../../navigation/routes';
 import { isNoResults, readReply } from '../../../services/customerService';
 import * as types from '../../../store/actionTypes';
 import type { ActionCreatorTable } from '../../../store/actions';
-import { useActionCreators, useAppSelector, useOwnReply, useScreenId } from '../../../store/hooks';
+import { useActionCreators, useAppSelector, useOwnReplies, useScreenId } from '../../../store/hooks';
 import type { ScreenId, ServiceResponseState } from '../../../store/types';
 import { AuditSaveBook, type AuditRequest } from './auditSave';
 import { handOverFuel, startFuelHandOver } from './fuelHandOver';
@@ -326,7 +326,9 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   // A stored result that failed to load at first and was loaded again is updated, never added twice.
   useEffect(() => book.fuelLoaded(props.fuelCostDetails?.XREFID), [book, props.fuelCostDetails]);
 
-  useOwnReply(customerRes, screenId, (reply) => {
+  // Every reply, one dispatch at a time: the loads and the save send several requests at once,
+  // and replies that land within one render would otherwise show only the last of them.
+  useOwnReplies('customer', screenId, (reply) => {
     level.replied();
     // The tab says nothing of failed replies, but a token that cannot be granted fails every
     // request of a chain: the user hears of it once, until a request gets through again.
