@@ -32,7 +32,11 @@ interface Outcome {
  * stops that level and hands the record back. Ends at the reply, or once an alert has ended the
  * request without one.
  */
-async function asScreen(creator: typeof hvac_login, credentials: LoginCredentials): Promise<Outcome> {
+async function asScreen(
+  creator: typeof hvac_login,
+  credentials: LoginCredentials,
+  { replyDue = false } = {},
+): Promise<Outcome> {
   const store = makeStore();
   const me = newScreenId();
   const overlay = new ActivityOverlay();
@@ -47,7 +51,8 @@ async function asScreen(creator: typeof hvac_login, credentials: LoginCredential
     overlay.stopActivity();
   });
   store.dispatch(creator(credentials, me));
-  await until(() => outcome.info !== null || alertSpy.mock.calls.length > 0, 'a reply or an alert');
+  // Offline the reply comes in a task of its own after the alert: there the reply is awaited.
+  await until(() => outcome.info !== null || (!replyDue && alertSpy.mock.calls.length > 0), 'a reply or an alert');
   // A chain that alerted must stay silent afterwards.
   await sandbox.settled();
   unsubscribe();
@@ -100,7 +105,7 @@ describe('hvac_login outcomes', () => {
 
   test('offline: no request, the offline alert, then HVAC_LOGIN_ERROR with its text; overlay down', async () => {
     new DeviceInfo().isNetworkAvailable = false;
-    const { info } = await asScreen(hvac_login, VDN_USER);
+    const { info } = await asScreen(hvac_login, VDN_USER, { replyDue: true });
     expect(info).toMatchObject({ actionType: 'HVAC_LOGIN_ERROR', errorResPonse: msg.OFFLINE_MESSAGE });
     expect(sandbox.requests()).toHaveLength(0);
     expect(alertSpy.mock.calls.map((call) => call[1])).toEqual([msg.OFFLINE_MESSAGE]);
