@@ -92,7 +92,10 @@ test.describe('customer book on a tablet', () => {
     await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
   });
 
-  test('deleting a dwelling row; cancelling; one delete button at a time', async ({ page, sandbox }) => {
+  test('deleting a dwelling row; cancelling; one delete button at a time; a drag selects no text', async ({
+    page,
+    sandbox,
+  }) => {
     const home = new HomePage(page);
     const customers = new CustomersPage(page);
     const alert = new AlertDialog(page);
@@ -100,6 +103,8 @@ test.describe('customer book on a tablet', () => {
     await home.choose('customers');
     await customers.swipeOpen('2.0');
     await expect.poll(() => customers.isOpen('2.0')).toBe(true);
+    // A mouse's drag moves the row and selects none of its text.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await customers.swipeOpen('19.0');
     await expect.poll(() => customers.isOpen('19.0')).toBe(true);
     await expect.poll(() => customers.isOpen('2.0')).toBe(false);

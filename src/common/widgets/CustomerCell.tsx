@@ -36,11 +36,12 @@ export const CustomerCell = memo(function CustomerCell({
         <StillPicture source={img} style={styles.picture} />
       </View>
       <View style={styles.divider} />
+      {/* A row is a button that a mouse may also drag sideways: its texts are not for selecting. */}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" selectable={false}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail" selectable={false}>
           {subtitle}
         </Text>
       </View>
