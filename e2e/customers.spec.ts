@@ -134,7 +134,8 @@ test.describe('customer book on a tablet', () => {
       await sandbox.fault({ operation: 'DelDwelling', status: 500, times: 1 });
       await customers.swipeOpen('10.0');
       await customers.deleteButton('10.0').click();
-      await alert.answer("Yes, I'm sure");
+      // The failure's alert may follow the confirmation at once: no moment without an alert to wait for.
+      await alert.button("Yes, I'm sure").click();
       await expect(alert.message).toHaveText('The customer could not be deleted completely.\nInternal Server Error');
       await expect(alert.button('Try Again')).toBeVisible();
       await alert.answer('OK');
