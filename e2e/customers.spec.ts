@@ -184,8 +184,9 @@ test.describe('customer book on a tablet', () => {
       await expect(customers.message).toHaveText('NO RESULTS');
 
       let before = (await sandbox.requests()).length;
-      await home.choose('dashboard');
-      await home.choose('customers');
+      // Two entries of the side menu in a row: the second may fall within its guard against double taps.
+      await home.chooseRoute('dashboard', 'DashboardView');
+      await home.chooseRoute('customers', 'CustomerView');
       await expect(customers.message).toHaveText('NO RESULTS');
       expect(await listRequests(before)).toEqual([]);
 
