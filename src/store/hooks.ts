@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { ActionCreators, type ActionCreatorTable } from './actions';
@@ -38,6 +38,37 @@ export function useOwnReply<T extends OwnedRecord>(record: T, screenId: ScreenId
 type OwnedSlice = { [K in keyof RootState]: RootState[K] extends OwnedRecord ? K : never }[keyof RootState];
 
 /**
+ * Hears every record the slice takes, one dispatch at a time, and hands a record to `handler` when
+ * `claim` knows its owner, clearing the owner in place so that no later dispatch hands it again.
+ */
+function useClaimedReplies<K extends OwnedSlice, T>(
+  slice: K,
+  claim: (caller: ScreenId) => T | undefined,
+  handler: (record: RootState[K], claimed: T) => void,
+): void {
+  const store = useStore<RootState>();
+  const latest = useRef({ claim, handler });
+  useEffect(() => {
+    latest.current = { claim, handler };
+  });
+  useEffect(() => {
+    let seen: RootState[K] | undefined;
+    const check = () => {
+      const record = store.getState()[slice];
+      if (record === seen) return;
+      seen = record;
+      const caller = (record as OwnedRecord).reqCaller ?? null;
+      const claimed = caller === null ? undefined : latest.current.claim(caller);
+      if (claimed === undefined) return;
+      (record as OwnedRecord).reqCaller = null;
+      latest.current.handler(record, claimed);
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, slice]);
+}
+
+/**
  * Like `useOwnReply`, but hears every record the slice takes, one dispatch at a time. Replies of
  * requests sent together can land in the store within one render; a selected record then shows
  * only the last of them, and the others (with their overlay levels) would be lost.
@@ -47,22 +78,38 @@ export function useOwnReplies<K extends OwnedSlice>(
   screenId: ScreenId,
   handler: (record: RootState[K]) => void,
 ): void {
-  const store = useStore<RootState>();
-  const latestHandler = useRef(handler);
+  useClaimedReplies(slice, (caller) => (caller === screenId ? true : undefined), handler);
+}
+
+/**
+ * Like `useOwnReplies`, for requests of one slice sent side by side that each need their own
+ * reply: the answered function sends a request (`send`) under an owner id of its own, and the
+ * reply reaches `onReply` with what was sent, whatever the order of the replies and however many
+ * land between two renders. `onReply` is handed the same function, for a request a reply calls for.
+ */
+export function useOwnedRequests<K extends OwnedSlice, T>(
+  slice: K,
+  send: (sent: T, caller: ScreenId) => void,
+  onReply: (record: RootState[K], sent: T, sendNext: (sent: T) => void) => void,
+): (sent: T) => void {
+  const inFlight = useRef(new Map<ScreenId, T>());
+  const latestSend = useRef(send);
   useEffect(() => {
-    latestHandler.current = handler;
+    latestSend.current = send;
   });
-  useEffect(() => {
-    let seen: RootState[K] | undefined;
-    const check = () => {
-      const record = store.getState()[slice];
-      if (record === seen) return;
-      seen = record;
-      if (record.reqCaller !== screenId) return;
-      (record as OwnedRecord).reqCaller = null;
-      latestHandler.current(record);
-    };
-    check();
-    return store.subscribe(check);
-  }, [store, slice, screenId]);
+  const sendOwned = useCallback((sent: T) => {
+    const caller = newScreenId();
+    inFlight.current.set(caller, sent);
+    latestSend.current(sent, caller);
+  }, []);
+  useClaimedReplies(
+    slice,
+    (caller) => {
+      const sent = inFlight.current.get(caller);
+      inFlight.current.delete(caller);
+      return sent;
+    },
+    (record, sent) => onReply(record, sent, sendOwned),
+  );
+  return sendOwned;
 }

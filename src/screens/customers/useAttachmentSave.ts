@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef } from 'react';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert } from '../../common/alerts';
@@ -8,9 +7,8 @@ import { readReply } from '../../services/customerService';
 import { isNotSent } from '../../services/WebServiceClient';
 import * as types from '../../store/actionTypes';
 import type { ActionCreatorTable } from '../../store/actions';
-import { useActionCreators } from '../../store/hooks';
-import { newScreenId } from '../../store/screenIdentity';
-import type { RootState, ScreenId, ServiceResponseState } from '../../store/types';
+import { useActionCreators, useOwnedRequests } from '../../store/hooks';
+import type { ScreenId } from '../../store/types';
 import { ADD_OPERATION_NAMES, isAddOperation, type PendingAttachments, type PlannedRequest } from './attachments';
 
 export const ADD_FAILED_MESSAGE =
@@ -57,25 +55,16 @@ export function useAttachmentSave({
   redraw,
 }: AttachmentSaveInput): void {
   const actions = useActionCreators();
-  const store = useStore<RootState>();
   const level = useOverlayLevel();
-  const inFlight = useRef(new Map<ScreenId, PlannedRequest>());
   const latest = useRef({ redraw, dwellingID });
   useEffect(() => {
     latest.current = { redraw, dwellingID };
   });
 
-  const sendPlanned = useCallback(
-    (planned: PlannedRequest) => {
-      const caller = newScreenId();
-      inFlight.current.set(caller, planned);
-      level.send(() => send(actions, planned, caller));
-    },
-    [actions, level],
-  );
-
-  useEffect(() => {
-    const onReply = (record: ServiceResponseState, planned: PlannedRequest) => {
+  const sendPlanned = useOwnedRequests(
+    'customerDetails',
+    (planned: PlannedRequest, caller) => level.send(() => send(actions, planned, caller)),
+    (record, planned, sendNext) => {
       level.replied();
       const type = record.respType ?? '';
       if ((ADD_ERRORS.has(type) || DELETE_ERRORS.has(type)) && isNotSent(record.errorMsg)) {
@@ -88,22 +77,13 @@ export function useAttachmentSave({
         const id = !ADD_ERRORS.has(type) && reading.ok ? reading.value : undefined;
         const deletion = pending.addReplied(planned.entry, latest.current.dwellingID(), id);
         if (ADD_ERRORS.has(type)) alertKeepingLevels(ADD_FAILED_MESSAGE);
-        if (deletion) sendPlanned(deletion);
+        if (deletion) sendNext(deletion);
         return;
       }
       if (DELETE_ERRORS.has(type)) alertKeepingLevels(record.errorMsg ?? '');
       else latest.current.redraw();
-    };
-    return store.subscribe(() => {
-      const record = store.getState().customerDetails;
-      const caller = record.reqCaller;
-      const planned = caller === null ? undefined : inFlight.current.get(caller);
-      if (caller === null || !planned) return;
-      inFlight.current.delete(caller);
-      record.reqCaller = null;
-      onReply(record, planned);
-    });
-  }, [store, level, pending, sendPlanned]);
+    },
+  );
 
   useEffect(() => {
     if (willSaveData !== 'YES' || isNewCustomer) return;

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert, showAlertWithHeaderAndButtons } from '../../common/alerts';
@@ -11,8 +10,8 @@ import type { OverlayLevel } from '../../common/overlayLevel';
 import { isNoResults, NO_RESULTS, readReply, refusalText } from '../../services/customerService';
 import * as types from '../../store/actionTypes';
 import type { ActionCreatorTable } from '../../store/actions';
-import { newScreenId } from '../../store/screenIdentity';
-import type { RootState, ScreenId, ServiceResponseState } from '../../store/types';
+import { useOwnedRequests } from '../../store/hooks';
+import type { ScreenId, ServiceResponseState } from '../../store/types';
 import {
   deletionOfDwelling,
   deletionOfLinks,
@@ -62,11 +61,9 @@ interface SentDeletion {
  * customer again (or "Try Again") sends only what is still missing.
  */
 export function useCustomerDeletion({ actions, screenId, userId, level, reload }: DeletionDeps) {
-  const store = useStore<RootState>();
   // The owner's dwelling between the two link look-ups; empty while idle.
   const dwellinIdForDeletion = useRef('');
   const unfinished = useRef<CustomerDeletion[]>([]);
-  const inFlight = useRef(new Map<ScreenId, SentDeletion>());
   const latest = useRef({ reload });
   useEffect(() => {
     latest.current = { reload };
@@ -76,23 +73,10 @@ export function useCustomerDeletion({ actions, screenId, userId, level, reload }
     level.send(() => actions.getDwellingHomeOwnerXREFActions({ HomeOwnerID, DwellingID }, screenId));
 
   const sendOne = (deletion: CustomerDeletion, request: DeletionRequest) => {
-    const caller = newScreenId();
     const dropped = !new DeviceInfo().getNetworkInfo();
-    inFlight.current.set(caller, { deletion, request, dropped });
     if (dropped) deletion.missing.push(request);
     else deletion.awaiting += 1;
-    level.send(() => {
-      switch (request.kind) {
-        case 'owner':
-          return actions.deleteHomeOwnerDetailsAction({ UserID: userId, HomeOwnerID: request.HomeOwnerID }, caller);
-        case 'link': {
-          const { XREFID, HomeOwnerID, DwellingID } = request;
-          return actions.delDwellingHomeOwnerXREFAction({ XREFID, HomeOwnerID, DwellingID }, caller);
-        }
-        case 'dwelling':
-          return actions.delDwellingAction({ UserID: userId, DwellingID: request.DwellingID }, caller);
-      }
-    });
+    sendDeletion({ deletion, request, dropped });
   };
 
   const sendRound = (deletion: CustomerDeletion, requests: DeletionRequest[]) => {
@@ -120,13 +104,22 @@ export function useCustomerDeletion({ actions, screenId, userId, level, reload }
     );
   };
 
-  const latestRoundEnded = useRef(roundEnded);
-  useEffect(() => {
-    latestRoundEnded.current = roundEnded;
-  });
-
-  useEffect(() => {
-    const onReply = (record: ServiceResponseState, { deletion, request, dropped }: SentDeletion) => {
+  const sendDeletion = useOwnedRequests(
+    'customer',
+    ({ request }: SentDeletion, caller) =>
+      level.send(() => {
+        switch (request.kind) {
+          case 'owner':
+            return actions.deleteHomeOwnerDetailsAction({ UserID: userId, HomeOwnerID: request.HomeOwnerID }, caller);
+          case 'link': {
+            const { XREFID, HomeOwnerID, DwellingID } = request;
+            return actions.delDwellingHomeOwnerXREFAction({ XREFID, HomeOwnerID, DwellingID }, caller);
+          }
+          case 'dwelling':
+            return actions.delDwellingAction({ UserID: userId, DwellingID: request.DwellingID }, caller);
+        }
+      }),
+    (record, { deletion, request, dropped }) => {
       level.replied();
       if (dropped) return;
       deletion.awaiting -= 1;
@@ -138,18 +131,9 @@ export function useCustomerDeletion({ actions, screenId, userId, level, reload }
       } else if (request.kind !== 'link') {
         latest.current.reload();
       }
-      if (deletion.awaiting === 0) latestRoundEnded.current(deletion);
-    };
-    return store.subscribe(() => {
-      const record = store.getState().customer;
-      const caller = record.reqCaller;
-      const sent = caller === null ? undefined : inFlight.current.get(caller);
-      if (caller === null || !sent) return;
-      inFlight.current.delete(caller);
-      record.reqCaller = null;
-      onReply(record, sent);
-    });
-  }, [store, level]);
+      if (deletion.awaiting === 0) roundEnded(deletion);
+    },
+  );
 
   const deleteConfirmed = (row: CustomerListEntry) => {
     if (!row.isDwellers) {
