@@ -70,6 +70,17 @@ export class PendingAttachments {
   readonly newlyAddedLiteratures: AttachmentEntry[] = [];
   readonly deletedDoc: AttachmentEntry[] = [];
   readonly deletedPhotos: AttachmentEntry[] = [];
+  /**
+   * The pending list of each operation but the photo uploads (whose list keeps the Base64 texts):
+   * what a SAVE takes, and where a change that was not sent goes back to.
+   */
+  private readonly pendingOf: Record<Exclude<LinkOperation, 'addPhotosFromDwelling'>, AttachmentEntry[]> = {
+    addProductFromDwelling: this.newlyAddedProduct,
+    deleteProductXREFromDwelling: this.deletedProduct,
+    addDocumentToDwelling: this.newlyAddedLiteratures,
+    deleteDocumentDwelling: this.deletedDoc,
+    deletePhotosFromDwelling: this.deletedPhotos,
+  };
   /** Entries whose addition is on its way: they have no identity until its reply names it. */
   private readonly adding = new Set<AttachmentEntry>();
   /** Entries removed and saved while their addition was on its way: deleted once named. */
@@ -103,15 +114,7 @@ export class PendingAttachments {
   }
 
   hasChanges(): boolean {
-    return (
-      this.newlyAddedProduct.length +
-        this.deletedProduct.length +
-        this.imageDataList.length +
-        this.newlyAddedLiteratures.length +
-        this.deletedDoc.length +
-        this.deletedPhotos.length >
-      0
-    );
+    return this.imageDataList.length > 0 || Object.values(this.pendingOf).some((list) => list.length > 0);
   }
 
   /**
@@ -125,12 +128,17 @@ export class PendingAttachments {
       if (isAddOperation(operation)) this.adding.add(entry);
       planned.push({ operation, request, entry });
     };
+    const addAll = (
+      operation: 'addProductFromDwelling' | 'addDocumentToDwelling',
+      requestFor: (entry: AttachmentEntry) => LinkRequest,
+    ) => {
+      for (const entry of this.pendingOf[operation].splice(0)) add(operation, entry, requestFor(entry));
+    };
     const remove = (
-      operation: LinkOperation,
-      list: AttachmentEntry[],
+      operation: Exclude<LinkOperation, AddOperation>,
       dwellingOf: (entry: AttachmentEntry) => string,
     ) => {
-      for (const entry of list.splice(0)) {
+      for (const entry of this.pendingOf[operation].splice(0)) {
         if (hasIdentity(entry)) {
           add(operation, entry, { dwellingID: dwellingOf(entry), xrefID: text(entry.XREFID) });
         } else if (this.adding.has(entry)) {
@@ -138,18 +146,14 @@ export class PendingAttachments {
         }
       }
     };
-    for (const entry of this.newlyAddedProduct.splice(0)) {
-      add('addProductFromDwelling', entry, productAddition(dwellingID, entry));
-    }
-    remove('deleteProductXREFromDwelling', this.deletedProduct, (entry) => text(entry.DwellingID));
+    addAll('addProductFromDwelling', (entry) => productAddition(dwellingID, entry));
+    remove('deleteProductXREFromDwelling', (entry) => text(entry.DwellingID));
     for (const { tile, base64 } of this.imageDataList.splice(0)) {
       add('addPhotosFromDwelling', tile, { dwellingID, imageBinary: base64 });
     }
-    for (const entry of this.newlyAddedLiteratures.splice(0)) {
-      add('addDocumentToDwelling', entry, documentAddition(dwellingID, entry));
-    }
-    remove('deleteDocumentDwelling', this.deletedDoc, (entry) => text(entry.DwellingID));
-    remove('deletePhotosFromDwelling', this.deletedPhotos, () => dwellingID);
+    addAll('addDocumentToDwelling', (entry) => documentAddition(dwellingID, entry));
+    remove('deleteDocumentDwelling', (entry) => text(entry.DwellingID));
+    remove('deletePhotosFromDwelling', () => dwellingID);
     return planned;
   }
 
@@ -160,25 +164,10 @@ export class PendingAttachments {
   notSent({ operation, request, entry }: PlannedRequest): void {
     this.adding.delete(entry);
     if (this.removedWhileAdding.delete(entry)) return;
-    switch (operation) {
-      case 'addProductFromDwelling':
-        this.newlyAddedProduct.push(entry);
-        return;
-      case 'addDocumentToDwelling':
-        this.newlyAddedLiteratures.push(entry);
-        return;
-      case 'addPhotosFromDwelling':
-        this.imageDataList.push({ tile: entry, base64: (request as PhotoRequest).imageBinary ?? '' });
-        return;
-      case 'deleteProductXREFromDwelling':
-        this.deletedProduct.push(entry);
-        return;
-      case 'deleteDocumentDwelling':
-        this.deletedDoc.push(entry);
-        return;
-      case 'deletePhotosFromDwelling':
-        this.deletedPhotos.push(entry);
-        return;
+    if (operation === 'addPhotosFromDwelling') {
+      this.imageDataList.push({ tile: entry, base64: (request as PhotoRequest).imageBinary ?? '' });
+    } else {
+      this.pendingOf[operation].push(entry);
     }
   }
 
