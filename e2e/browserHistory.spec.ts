@@ -77,18 +77,11 @@ test.describe('a product page', () => {
     const catalogue = new CataloguePage(page);
     await home.signIn();
     await home.choose('products');
-    await catalogue.category(3).click();
-    await catalogue.subcategory(0).click();
-    await catalogue.family(0, 0).click();
+    await catalogue.openProductPage();
     await expect(catalogue.productPage.locator('#session-state')).toBeVisible();
     await expect(page).toHaveURL(at('productDetails'));
 
-    await catalogue.productPage.locator('#second-page').click();
-    await expect(catalogue.productPage.locator('#specifications')).toBeVisible();
-    await catalogue.back().click();
-    await expect(catalogue.productPage.locator('#session-state')).toBeVisible();
-    await catalogue.back().click();
-    await expect(catalogue.modelFamily).toBeVisible();
+    await catalogue.followLinkAndGoBack();
     await expect(page).toHaveURL(at('ProductModelFamily'));
 
     // Back now steps through the app's screens, not through the product page that is gone.

@@ -168,9 +168,7 @@ test('a product page opens with the session, takes out its public PDF and steps 
   sandbox,
 }, testInfo) => {
   const catalogue = await openCatalogue(page, testInfo.project.name);
-  await catalogue.category(3).click();
-  await catalogue.subcategory(0).click();
-  await catalogue.family(0, 0).click();
+  await catalogue.openProductPage();
 
   await expect(catalogue.productPage.locator('#session-state')).toHaveText('Signed in as dealer.vdn');
   const [pageRequest] = await requestsTo(sandbox, '/pages/catalog/products/vdn-hp18');
@@ -186,12 +184,7 @@ test('a product page opens with the session, takes out its public PDF and steps 
   await expect(catalogue.productPage.locator('#session-state')).toBeVisible();
   await catalogue.expectOverlayDown();
 
-  await catalogue.productPage.locator('#second-page').click();
-  await expect(catalogue.productPage.locator('#specifications')).toBeVisible();
-  await catalogue.back().click();
-  await expect(catalogue.productPage.locator('#session-state')).toBeVisible();
-  await catalogue.back().click();
-  await expect(catalogue.modelFamily).toBeVisible();
+  await catalogue.followLinkAndGoBack();
   await catalogue.expectOverlayDown();
 });
 

@@ -14,10 +14,8 @@ test.describe('customer book on a tablet', () => {
   tabletOnly();
 
   test('the list from the side menu: sections and search', async ({ page }) => {
-    const home = new HomePage(page);
     const customers = new CustomersPage(page);
-    await home.signIn();
-    await home.choose('customers');
+    await customers.signInAndOpen();
     await expect(customers.sectionTitles()).toHaveText(['B', 'J', 'S', '#', 'Without Homeowners']);
     await expect(customers.view.getByText('505 Congress Ave Suite 210, TX USA 78701')).toBeVisible();
     await expect(customers.view.getByText('Elena Marsh')).toHaveCount(0);
@@ -35,10 +33,8 @@ test.describe('customer book on a tablet', () => {
   test('opening an owner row and a dwelling row; only the owner becomes a recently viewed customer', async ({
     page,
   }) => {
-    const home = new HomePage(page);
     const customers = new CustomersPage(page);
-    await home.signIn();
-    await home.choose('customers');
+    const home = await customers.signInAndOpen();
     await customers.row('19.0').click();
     await expect(page.getByTestId('customerRecord.view')).toBeVisible();
     await home.signInAgain();
@@ -53,11 +49,9 @@ test.describe('customer book on a tablet', () => {
     page,
     sandbox,
   }) => {
-    const home = new HomePage(page);
     const customers = new CustomersPage(page);
     const alert = new AlertDialog(page);
-    await home.signIn();
-    await home.choose('customers');
+    await customers.signInAndOpen();
     await customers.swipeOpen('10.0');
     await expect.poll(() => customers.isOpen('10.0')).toBe(true);
     const before = (await sandbox.requests()).length;
@@ -96,11 +90,9 @@ test.describe('customer book on a tablet', () => {
     page,
     sandbox,
   }) => {
-    const home = new HomePage(page);
     const customers = new CustomersPage(page);
     const alert = new AlertDialog(page);
-    await home.signIn();
-    await home.choose('customers');
+    await customers.signInAndOpen();
     await customers.swipeOpen('2.0');
     await expect.poll(() => customers.isOpen('2.0')).toBe(true);
     // A mouse's drag moves the row and selects none of its text.
@@ -126,11 +118,9 @@ test.describe('customer book on a tablet', () => {
     test.use({ expectedConsoleErrors: [/status of 500/] });
 
     test('the dwelling left over is told, listed, and deleted alone by a second swipe', async ({ page, sandbox }) => {
-      const home = new HomePage(page);
       const customers = new CustomersPage(page);
       const alert = new AlertDialog(page);
-      await home.signIn();
-      await home.choose('customers');
+      await customers.signInAndOpen();
       await sandbox.fault({ operation: 'DelDwelling', status: 500, times: 1 });
       await customers.swipeOpen('10.0');
       await customers.deleteButton('10.0').click();
@@ -170,7 +160,6 @@ test.describe('customer book on a tablet', () => {
       page,
       sandbox,
     }) => {
-      const home = new HomePage(page);
       const customers = new CustomersPage(page);
       const record = new CustomerRecordPage(page);
       const listRequests = async (from: number) =>
@@ -179,8 +168,7 @@ test.describe('customer book on a tablet', () => {
           .filter((r) => r.path === SERVICE)
           .map((r) => operationOf(r.body))
           .filter((operation) => operation === 'GetHomeOwner' || operation === 'GetDwelling');
-      await home.signIn();
-      await home.choose('customers');
+      const home = await customers.signInAndOpen();
       await expect(customers.message).toHaveText('NO RESULTS');
 
       let before = (await sandbox.requests()).length;

@@ -97,11 +97,8 @@ test.describe('the document viewer', () => {
     page,
     sandbox,
   }) => {
-    const home = new HomePage(page);
-    await home.signIn();
-    await home.choose('literature');
     const literature = new LiteraturePage(page);
-    await expect(literature.rows()).toHaveCount(2);
+    await literature.openOnTablet();
     await literature.searchFor('hp18');
     await expect(literature.rows()).toHaveCount(4);
     await sandbox.fault({ path: '/gateway/getdoc/*', status: 500, body: 'java.lang.NullPointerException', times: 1 });
@@ -128,9 +125,7 @@ test.describe('the document viewer', () => {
 test.describe('the catalogue', () => {
   test("a product page of the app's own origin is framed without scripts", async ({ page }, testInfo) => {
     const catalogue = await openCatalogue(page, testInfo.project.name);
-    await catalogue.category(3).click();
-    await catalogue.subcategory(0).click();
-    await catalogue.family(0, 0).click();
+    await catalogue.openProductPage();
     await expect(catalogue.productPage.locator('#session-state')).toHaveText('Signed in as dealer.vdn');
     const sandbox = (await page.getByTestId('catalogue.productDetails.page').getAttribute('sandbox')) ?? '';
     expect(sandbox.split(' ')).toContain('allow-same-origin');

@@ -57,11 +57,8 @@ test.describe('on a tablet', () => {
     page,
     sandbox,
   }) => {
-    const home = new HomePage(page);
-    await home.signIn();
-    await home.choose('literature');
     const literature = new LiteraturePage(page);
-    await expect(literature.rows()).toHaveCount(2);
+    await literature.openOnTablet();
     await refuseGrants(page, sandbox);
 
     await literature.searchFor('hp18');

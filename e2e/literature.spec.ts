@@ -41,11 +41,8 @@ test.describe('literature on a tablet', () => {
   tabletOnly();
 
   async function open(page: Page) {
-    const home = new HomePage(page);
-    await home.signIn();
-    await home.choose('literature');
     const literature = new LiteraturePage(page);
-    await expect(literature.rows()).toHaveCount(2);
+    await literature.openOnTablet();
     return literature;
   }
 

@@ -84,6 +84,23 @@ export class CataloguePage {
     return this.page.getByTestId('common.header.left.button').locator('visible=true');
   }
 
+  /** From the categories to the product page of the heat pumps' first sub-category's first model. */
+  async openProductPage(): Promise<void> {
+    await this.category(3).click();
+    await this.subcategory(0).click();
+    await this.family(0, 0).click();
+  }
+
+  /** Follows a link inside the product page, then goes back with the app's arrow to it and on to its model family. */
+  async followLinkAndGoBack(): Promise<void> {
+    await this.productPage.locator('#second-page').click();
+    await expect(this.productPage.locator('#specifications')).toBeVisible();
+    await this.back().click();
+    await expect(this.productPage.locator('#session-state')).toBeVisible();
+    await this.back().click();
+    await expect(this.modelFamily).toBeVisible();
+  }
+
   async expectOverlayDown(): Promise<void> {
     await expect(this.overlay).toHaveCount(0);
   }

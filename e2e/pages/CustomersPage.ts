@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { HomePage } from './HomePage';
+
 /** The customer list, its swipe rows, and the customer lookup shown over a host. */
 export class CustomersPage {
   readonly view: Locator;
@@ -14,6 +16,14 @@ export class CustomersPage {
     this.message = page.getByTestId('customers.list.message.text');
     this.lookup = page.getByTestId('customers.lookup.view');
     this.lookupSearch = page.getByTestId('customers.lookup.search.input');
+  }
+
+  /** Signs the dealer in and opens the customer list from the side menu; answers the home it went through. */
+  async signInAndOpen(): Promise<HomePage> {
+    const home = new HomePage(this.page);
+    await home.signIn();
+    await home.choose('customers');
+    return home;
   }
 
   /** The visible section titles, in order. */

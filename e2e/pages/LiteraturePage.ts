@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { HomePage } from './HomePage';
 import { searchWith } from './searchField';
 
 /** The literature search (tablet screen or phone page), its panels, the document viewer and the playbook. */
@@ -70,6 +71,14 @@ export class LiteraturePage {
 
   playbookOptions(index: number): Locator {
     return this.page.getByTestId(`playbook.document.${index}.options.button`);
+  }
+
+  /** Signs the dealer in on a tablet and opens the literature screen, its two saved documents listed. */
+  async openOnTablet(): Promise<void> {
+    const home = new HomePage(this.page);
+    await home.signIn();
+    await home.choose('literature');
+    await expect(this.rows()).toHaveCount(2);
   }
 
   async searchFor(text: string): Promise<void> {
