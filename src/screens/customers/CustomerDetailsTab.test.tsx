@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { STORAGE_KEYS } from '../../common/storedRecords';
-import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { ExistingCustomerDashBoardParams } from '../../navigation/routes';
 import { DevicePosition } from '../../platform/DevicePosition';
-import { renderSignedIn } from '../../testing/renderApp';
+import { openRecordOnTablet, settle } from '../../testing/recordScreen';
 import { holvaneSalesConstClass } from '../../common/messages';
 import { online, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 import { ADD_FAILED } from './details/saveChain';
@@ -24,15 +23,6 @@ jest.mock('../../platform/DevicePosition', () => ({
   DevicePosition: { getCurrentPosition: jest.fn() },
 }));
 const position = jest.mocked(DevicePosition.getCurrentPosition);
-
-async function settle(condition: () => boolean, what: string) {
-  // Up to a while of real time, not a number of rounds, which a busy machine would use up sooner.
-  const deadline = Date.now() + 20_000;
-  while (!condition() && Date.now() < deadline) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
-  }
-  expect([what, condition()]).toEqual([what, true]);
-}
 
 // The last reply of a chain may still be on its way when a test has seen what it checks.
 const idle = () => settle(() => ActivityOverlay.reqCounter === 0, 'every overlay level ended');
@@ -56,13 +46,7 @@ const paramsOf = (operation: string) =>
 const alertTexts = () => alerts.mock.calls.map((call) => call[1]);
 
 async function openRecord(params: ExistingCustomerDashBoardParams) {
-  await renderSignedIn('Tablet');
-  await act(async () =>
-    appNavigationRef.navigate('appStack', {
-      screen: 'dashBoradStack',
-      params: { screen: 'ExistingCustomerDashBoard', params },
-    }),
-  );
+  await openRecordOnTablet(params);
   await settle(() => has('customerDetails.view'), 'the Details tab');
   await settle(() => has('customerDetails.map'), 'the map');
 }

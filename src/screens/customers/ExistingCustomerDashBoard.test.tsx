@@ -11,6 +11,7 @@ import { STORAGE_KEYS } from '../../common/storedRecords';
 import { Text } from '../../common/widgets/Text';
 import type { CustomerTabScreenProps, ExistingCustomerDashBoardParams } from '../../navigation/routes';
 import { makeStore } from '../../store/store';
+import { settle } from '../../testing/recordScreen';
 import { soapCalls, withCustomerService } from '../../testing/serviceCalls';
 import {
   DISCARD_MESSAGE,
@@ -34,6 +35,12 @@ const sandbox = withCustomerService();
 const alerts = jest.mocked(Alert.alert);
 const latest = () => handed[handed.length - 1];
 const Stack = createStackNavigator();
+const JORDAN: ExistingCustomerDashBoardParams = {
+  title: 'Jordan Whitfield',
+  customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
+  isEditEnabled: false,
+  isNewCustomer: false,
+};
 
 async function openRecord(params: ExistingCustomerDashBoardParams) {
   function Opener() {
@@ -52,15 +59,6 @@ async function openRecord(params: ExistingCustomerDashBoardParams) {
     </Provider>,
   );
 }
-// Replies arrive between renders: wait for them inside act so their updates are drawn.
-async function settle(condition: () => boolean, what: string) {
-  // Up to a while of real time, not a number of rounds, which a busy machine would use up sooner.
-  const deadline = Date.now() + 20_000;
-  while (!condition() && Date.now() < deadline) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
-  }
-  expect([what, condition()]).toEqual([what, true]);
-}
 const shown = () => settle(() => screen.queryByTestId('customerRecord.tabs.view') !== null, 'the tabs');
 const rightButton = () => screen.getByTestId('common.header.right.button');
 const back = () => fireEvent.press(screen.getByTestId('common.header.left.button'));
@@ -73,12 +71,7 @@ beforeEach(async () => {
 
 describe('opening a customer', () => {
   test('an owner with two links: each request after the previous reply, the tabs get both owners', async () => {
-    await openRecord({
-      title: 'Jordan Whitfield',
-      customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
-      isEditEnabled: false,
-      isNewCustomer: false,
-    });
+    await openRecord(JORDAN);
     await shown();
     expect(soapCalls(sandbox).map((c) => [c.operation, Object.fromEntries(c.params)])).toEqual([
       ['GetDwellingHomeOwnerXREF', { HomeOwnerID: '2001', DwellingID: '' }],
@@ -136,12 +129,7 @@ describe('opening a customer', () => {
         [`${operation}Response`]: { [`${operation}Return`]: { Error: { Message: 'LIST UNAVAILABLE' } } },
       };
       sandbox.fault({ operation, status, times: 1, ...(status === 200 ? { body: JSON.stringify(refusal) } : {}) });
-      await openRecord({
-        title: 'Jordan Whitfield',
-        customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
-        isEditEnabled: false,
-        isNewCustomer: false,
-      });
+      await openRecord(JORDAN);
       await shown();
       const first = latest();
       expect(first.unloadedLists).toEqual([list]);
@@ -195,12 +183,7 @@ describe('opening a customer', () => {
     ['an HTML page', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
   ])('an owner answering %s: no tabs, the message, and loading it again shows the record', async (_, fault) => {
     sandbox.fault({ operation: 'GetHomeOwner', ...fault, times: 1 });
-    await openRecord({
-      title: 'Jordan Whitfield',
-      customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
-      isEditEnabled: false,
-      isNewCustomer: false,
-    });
+    await openRecord(JORDAN);
     await settle(() => screen.queryByText(OWNER_NOT_LOADED) !== null, 'the message');
     await settle(() => ActivityOverlay.reqCounter === 0, 'no overlay level');
     expect(handed).toEqual([]);
@@ -224,10 +207,7 @@ describe('opening a customer', () => {
     sandbox.fault({ path: '/gateway/apps/valdren/pro', status: 500, times: 1 });
     const reload = jest.fn();
     await openRecord({
-      title: 'Jordan Whitfield',
-      customerDetails: { HomeOwnerID: '2001', Name: 'Jordan Whitfield' },
-      isEditEnabled: false,
-      isNewCustomer: false,
+      ...JORDAN,
       getHomeOwnerList: reload,
     });
     await settle(() => alerts.mock.calls.some((call) => call[1] === DWELLING_NOT_FOUND), 'the alert');

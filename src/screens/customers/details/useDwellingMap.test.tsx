@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ActivityOverlay } from '../../../common/ActivityOverlay';
 import { STORAGE_KEYS } from '../../../common/storedRecords';
-import { appNavigationRef } from '../../../navigation/appNavigationRef';
 import type { ExistingCustomerDashBoardParams } from '../../../navigation/routes';
 import { DevicePosition } from '../../../platform/DevicePosition';
-import { renderSignedIn } from '../../../testing/renderApp';
+import { openRecordOnTablet, settle } from '../../../testing/recordScreen';
 import { withCustomerService } from '../../../testing/serviceCalls';
 import { NO_EXACT_MATCH } from './useDwellingMap';
 
@@ -21,25 +20,12 @@ withCustomerService();
 const alerts = jest.mocked(Alert.alert);
 const position = jest.mocked(DevicePosition.getCurrentPosition);
 
-async function settle(condition: () => boolean, what: string) {
-  for (let i = 0; i < 1500 && !condition(); i += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
-  }
-  expect([what, condition()]).toEqual([what, true]);
-}
-
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const marker = (index: number, part: string) =>
   screen.getByTestId(`customerDetails.map.marker.${index}`).props[part] as unknown;
 
 async function openRecord(params: ExistingCustomerDashBoardParams) {
-  await renderSignedIn('Tablet');
-  await act(async () =>
-    appNavigationRef.navigate('appStack', {
-      screen: 'dashBoradStack',
-      params: { screen: 'ExistingCustomerDashBoard', params },
-    }),
-  );
+  await openRecordOnTablet(params);
   await settle(() => has('customerDetails.map'), 'the map');
 }
 
