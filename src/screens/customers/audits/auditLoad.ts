@@ -1,0 +1,58 @@
+// The audits tab's loads and the parts of the tab they fill. A part whose load failed says so in
+// place of what it shows and offers to load it again: taken for empty, it would let a SAVE add
+// again what is stored (systems, geothermal answers) or overwrite the stored red flags.
+
+export type LoadStep = 'questions' | 'categories' | 'redFlags' | 'geoQuestions' | 'geoAnswers' | 'systems';
+export type AuditPart = 'systems' | 'needs' | 'geothermal';
+
+/** Each part's steps in the order its load sends them. */
+const STEPS: Record<AuditPart, readonly LoadStep[]> = {
+  systems: ['systems'],
+  needs: ['questions', 'categories', 'redFlags'],
+  geothermal: ['geoQuestions', 'geoAnswers'],
+};
+
+export const PART_NOT_LOADED: Record<AuditPart, string> = {
+  systems: 'The audited systems could not be loaded.',
+  needs: 'The needs analysis could not be loaded.',
+  geothermal: 'The geothermal assessment could not be loaded.',
+};
+
+export class AuditLoadBook {
+  private readonly loaded = new Set<LoadStep>();
+  private readonly failed = new Set<LoadStep>();
+  private readonly loadingAgain = new Set<AuditPart>();
+
+  /**
+   * A step's outcome. Once a step has loaded, a failed reload of it (at the end of a save's
+   * chain) leaves the part as shown: it keeps what the save sent.
+   */
+  took(step: LoadStep, ok: boolean): void {
+    if (ok) {
+      this.loaded.add(step);
+      this.failed.delete(step);
+    } else if (!this.loaded.has(step)) {
+      this.failed.add(step);
+    }
+  }
+
+  isUnloaded(part: AuditPart): boolean {
+    return STEPS[part].some((step) => this.failed.has(step));
+  }
+
+  /**
+   * Starts loading a part again from its first failed step, which this answers (null when none
+   * failed). The needs' red flags are read against the questions, so a needs load that starts
+   * with the questions or categories ends with the red flags again.
+   */
+  loadAgain(part: AuditPart): LoadStep | null {
+    const step = STEPS[part].find((candidate) => this.failed.has(candidate)) ?? null;
+    if (step !== null && step !== STEPS[part].at(-1)) this.loadingAgain.add(part);
+    return step;
+  }
+
+  /** Whether the part is being loaded again; asked once, where its chain would go on to another part. */
+  takeLoadingAgain(part: AuditPart): boolean {
+    return this.loadingAgain.delete(part);
+  }
+}
