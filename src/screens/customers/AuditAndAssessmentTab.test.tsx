@@ -103,9 +103,12 @@ describe('loading', () => {
     await fireEvent.press(screen.getByTestId('audits.system.0.entity.0.0.checkbox'));
     await update({ isEditEnabled: false, willSaveData: 'YES' });
     expect(operations()).toHaveLength(3);
+    // A failed reload after the save keeps the systems shown: the new dwelling held none before it.
+    sandbox.fault({ operation: 'GetDwellingSystemAuditXREF', status: 500, times: 1 });
     await update({ isNewCustomer: false, dwellingDetails: tabDwelling({ DwellingID: '3002' }) });
     await settled(5);
     expect(operations().slice(3)).toEqual(['AddDwellingSystemAuditXREF', 'GetDwellingSystemAuditXREF']);
+    expect(screen.queryByTestId('audits.systems.unloaded.text')).toBeNull();
     expect(params('AddDwellingSystemAuditXREF')).toMatchObject({
       DwellingID: '3002',
       AgeOfEquipmentOption: '1-5 Years',
@@ -275,6 +278,27 @@ describe('loading behind the tab shown', () => {
     expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
   });
 
+  it('a load failing behind the tab shown covers and says nothing; shown, the part says so, and Try Again covers', async () => {
+    sandbox.fault({ operation: 'GetDwellingSystemAuditXREF', status: 500, times: 1 });
+    const overlay = new ActivityOverlay();
+    const shown: boolean[] = [];
+    const stop = overlay.subscribe(() => queueMicrotask(() => shown.push(overlay.isActivityStarted())));
+    const tab = hiddenTab();
+    await showHidden(tab);
+    await settled(LOAD.length);
+    expect(shown.some(Boolean)).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await tab.show();
+    expect(overlay.isActivityStarted()).toBe(false);
+    expect(screen.getByTestId('audits.systems.unloaded.text')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('audits.systems.unloaded.reload.button'));
+    expect(overlay.isActivityStarted()).toBe(true);
+    await settled(LOAD.length + 1);
+    stop();
+    expect(screen.getByTestId('audits.stored.1.view')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('shown while its loads are out, it is covered until the last has replied', async () => {
     sandbox.fault({ operation: 'GetDwellingRedFlagsXREF', delayMs: 300 });
     const tab = hiddenTab();
@@ -365,6 +389,7 @@ describe('saving', () => {
     await tab.update({ willSaveData: 'YES' });
     await settled(LOAD.length + 5);
     expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
+    expect(screen.queryByTestId('audits.geothermal.unloaded.text')).toBeNull();
     const before = operations().length;
     await tab.update({ isEditEnabled: true, willSaveData: 'NO' });
     await tab.update({ isEditEnabled: false, willSaveData: 'YES' });

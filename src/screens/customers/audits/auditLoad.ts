@@ -18,10 +18,17 @@ export const PART_NOT_LOADED: Record<AuditPart, string> = {
   geothermal: 'The geothermal assessment could not be loaded.',
 };
 
+/** What a new customer's dwelling holds before its first save: nothing, known without a load. */
+const NOTHING_STORED: LoadStep[] = ['systems', 'redFlags', 'geoAnswers'];
+
 export class AuditLoadBook {
-  private readonly loaded = new Set<LoadStep>();
+  private readonly loaded: Set<LoadStep>;
   private readonly failed = new Set<LoadStep>();
   private readonly loadingAgain = new Set<AuditPart>();
+
+  constructor(isNewCustomer: boolean) {
+    this.loaded = new Set(isNewCustomer ? NOTHING_STORED : []);
+  }
 
   /**
    * A step's outcome. Once a step has loaded, a failed reload of it (at the end of a save's

@@ -56,7 +56,7 @@ export interface AuditRecord {
   loadAgain: (part: AuditPart) => void;
 }
 
-function newModel(fuel: FuelCostDetails | null): AuditModel {
+function newModel(fuel: FuelCostDetails | null, isNewCustomer: boolean): AuditModel {
   return {
     systemAudit: initialSystemAudit(),
     rawQuestions: [],
@@ -70,7 +70,7 @@ function newModel(fuel: FuelCostDetails | null): AuditModel {
     fuelPending: null,
     fuelCurrent: fuel,
     isInitiatedWebService: false,
-    loads: new AuditLoadBook(),
+    loads: new AuditLoadBook(isNewCustomer),
   };
 }
 
@@ -312,7 +312,7 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   const customerRes = useAppSelector((state) => state.customer);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [handOver] = useState(() => startFuelHandOver(customerRes));
-  const [m] = useState(() => newModel(props.fuelCostDetails));
+  const [m] = useState(() => newModel(props.fuelCostDetails, props.isNewCustomer));
   const grantTold = useRef(false);
 
   const dwellingId = () => props.dwellingDetails.DwellingID ?? '';
