@@ -1,3 +1,7 @@
+import { isNoResults, type Reading } from '../../../services/customerService';
+import type { ActionCreatorTable } from '../../../store/actions';
+import type { ScreenId } from '../../../store/types';
+
 // The audits tab's loads and the parts of the tab they fill. A part whose load failed says so in
 // place of what it shows and offers to load it again: taken for empty, it would let a SAVE add
 // again what is stored (systems, geothermal answers) or overwrite the stored red flags.
@@ -20,6 +24,31 @@ export const PART_NOT_LOADED: Record<AuditPart, string> = {
 
 /** What a new customer's dwelling holds before its first save: nothing, known without a load. */
 const NOTHING_STORED: LoadStep[] = ['systems', 'redFlags', 'geoAnswers'];
+
+/** Whether a load's reply holds its records, or the service's "found nothing" (null: a failure). */
+export function isLoaded(reading: Reading<unknown> | null): reading is Reading<unknown> {
+  return reading !== null && (reading.ok || isNoResults(reading));
+}
+
+export type LoadContext = { creators: ActionCreatorTable; screenId: ScreenId; dwellingId: string };
+
+/** The request of a load step. */
+export function loadRequest(step: LoadStep, { creators, screenId, dwellingId }: LoadContext): () => void {
+  switch (step) {
+    case 'questions':
+      return () => creators.getAssessmentQuestionsActions(screenId);
+    case 'categories':
+      return () => creators.getAssessmentCategoryActions(screenId);
+    case 'geoQuestions':
+      return () => creators.getGeothermalQAList(screenId);
+    case 'geoAnswers':
+      return () => creators.getDwellingGeothermalXREFAction(dwellingId, screenId);
+    case 'redFlags':
+      return () => creators.getDwellingRedFlagsXREFActions(dwellingId, screenId);
+    case 'systems':
+      return () => creators.getDwellingSystemAuditXREFActions(dwellingId, screenId);
+  }
+}
 
 export class AuditLoadBook {
   private readonly loaded: Set<LoadStep>;

@@ -11,12 +11,11 @@ import { showNotice } from '../../../common/alerts';
 import { DeviceInfo } from '../../../common/DeviceInfo';
 import { useOverlayLevel } from '../../../common/overlayLevel';
 import type { CustomerTabScreenProps } from '../../../navigation/routes';
-import { isNoResults, readReply, type Reading } from '../../../services/customerService';
+import { readReply } from '../../../services/customerService';
 import * as types from '../../../store/actionTypes';
-import type { ActionCreatorTable } from '../../../store/actions';
 import { useActionCreators, useAppSelector, useOwnReplies, useScreenId } from '../../../store/hooks';
-import type { ScreenId, ServiceResponseState } from '../../../store/types';
-import { AuditLoadBook, type AuditPart, type LoadStep } from './auditLoad';
+import type { ServiceResponseState } from '../../../store/types';
+import { AuditLoadBook, isLoaded, loadRequest, type AuditPart, type LoadStep } from './auditLoad';
 import { AuditSaveBook, type AuditRequest } from './auditSave';
 import { handOverFuel, startFuelHandOver } from './fuelHandOver';
 import { geothermalScore, readStoredAnswers, updateGeoThermalQandAList, type GeothermalAnswer } from './geothermal';
@@ -76,30 +75,6 @@ function newModel(fuel: FuelCostDetails | null, isNewCustomer: boolean): AuditMo
 
 function recordsOf<T>(reading: { ok: true; value: T[] } | { ok: false }): T[] {
   return reading.ok ? reading.value : [];
-}
-
-/** Whether a load's reply holds its records, or the service's "found nothing" (null: a failure). */
-function isLoaded(reading: Reading<unknown> | null): reading is Reading<unknown> {
-  return reading !== null && (reading.ok || isNoResults(reading));
-}
-
-type LoadContext = { creators: ActionCreatorTable; screenId: ScreenId; dwellingId: string };
-
-function loadRequest(step: LoadStep, { creators, screenId, dwellingId }: LoadContext): () => void {
-  switch (step) {
-    case 'questions':
-      return () => creators.getAssessmentQuestionsActions(screenId);
-    case 'categories':
-      return () => creators.getAssessmentCategoryActions(screenId);
-    case 'geoQuestions':
-      return () => creators.getGeothermalQAList(screenId);
-    case 'geoAnswers':
-      return () => creators.getDwellingGeothermalXREFAction(dwellingId, screenId);
-    case 'redFlags':
-      return () => creators.getDwellingRedFlagsXREFActions(dwellingId, screenId);
-    case 'systems':
-      return () => creators.getDwellingSystemAuditXREFActions(dwellingId, screenId);
-  }
 }
 
 interface ReplyContext {
