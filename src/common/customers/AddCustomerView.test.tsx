@@ -5,7 +5,7 @@ import { Alert, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addDwellingDocumentXREF } from '../../services/customerService';
-import { answer, CUSTOMER_SERVICE_PATH, soapCalls, withCustomerService } from '../../testing/serviceCalls';
+import { answer, CUSTOMER_SERVICE_PATH, online, soapCalls, withCustomerService } from '../../testing/serviceCalls';
 import { makeStore } from '../../store/store';
 import { ActivityOverlay } from '../ActivityOverlay';
 import type { CatalogProduct, LiteratureDocument } from '../records';
@@ -174,7 +174,7 @@ describe('attaching a product', () => {
     expect(closed).toBe(1);
   });
 
-  test.each(['GetDwellingHomeOwnerXREF', 'GetDwellingProductsXREF', 'AddDwellingProductsXREF'])(
+  test.each(['GetDwellingHomeOwnerXREF', 'AddDwellingProductsXREF'])(
     'a failed %s is silent and leaves the lookup open',
     async (operation) => {
       await showLookup({ product: { ...heatPump, media: undefined } });
@@ -186,6 +186,45 @@ describe('attaching a product', () => {
       expect(screen.getByTestId('customers.lookup.view')).toBeTruthy();
     },
   );
+});
+
+describe("the dwelling's items that cannot be read", () => {
+  const errorReply = (operation: string) =>
+    JSON.stringify({ [`${operation}Response`]: { [`${operation}Return`]: { Error: { Message: 'SERVICE DOWN' } } } });
+
+  test.each([
+    ['products', 'an error reply', { product: heatPump }, 'GetDwellingProductsXREF', { status: 200 }],
+    ['documents', 'a service fault', { document: specSheet }, 'GetDwellingDocumentXREF', { status: 500 }],
+    ['products', 'a dropped connection', { product: heatPump }, 'GetDwellingProductsXREF', { dropConnection: true }],
+  ])('%s, after %s: told, nothing attached, and the plus again attaches', async (kind, _c, item, operation, fault) => {
+    await showLookup(item);
+    const body = 'status' in fault && fault.status === 200 ? { body: errorReply(operation) } : {};
+    sandbox.fault({ operation, times: 1, ...fault, ...body });
+    await plusOf('lindqvist');
+    expect(alerts()).toEqual([`The customer's ${kind} could not be loaded. Please try again.`]);
+    expect(sentOperations().at(-1)).toBe(operation);
+    expect(closed).toBe(0);
+    await plusOf('lindqvist');
+    expect(sentOperations().slice(-3)).toEqual([
+      'GetDwellingHomeOwnerXREF',
+      operation,
+      operation.replace('Get', 'Add'),
+    ]);
+    expect(closed).toBe(1);
+    expect(alerts()).toHaveLength(1);
+  });
+
+  test('offline before they are asked for: the offline alert alone, and the lookup stays', async () => {
+    await showLookup({ document: specSheet });
+    sandbox.fault({ operation: 'GetDwellingHomeOwnerXREF', delayMs: 200, times: 1 });
+    await fireEvent.press(screen.getByTestId('customers.lookup.owner2004.plus.button'));
+    online(false);
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+    expect(alerts()).toEqual(['Your device is not connected to Internet. Please check your connection and try again.']);
+    expect(sentOperations().at(-1)).toBe('GetDwellingHomeOwnerXREF');
+    expect(screen.getByTestId('customers.lookup.view')).toBeTruthy();
+  });
 });
 
 test('a token that cannot be granted at the plus is told with the grant message; the lookup and its search stay', async () => {

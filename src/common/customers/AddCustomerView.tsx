@@ -8,6 +8,7 @@ import {
 } from '../../services/customerService/customerBookReaders';
 import * as types from '../../store/actionTypes';
 import { useActionCreators, useOwnReplies, useScreenId } from '../../store/hooks';
+import { isNotSent } from '../../services/WebServiceClient';
 import type { ServiceResponseState } from '../../store/types';
 import { showAlert, showNotice } from '../alerts';
 import { useOverlayLevel } from '../overlayLevel';
@@ -15,7 +16,7 @@ import type { CatalogProduct, LiteratureDocument } from '../records';
 import { globalColor } from '../styles';
 import { CustomeNavHeader } from '../widgets/CustomeNavHeader';
 import { CustomerCell } from '../widgets/CustomerCell';
-import { attachRefusal, documentLinkRequest, productLinkRequest, type AttachItem } from './attach';
+import { ATTACH_MESSAGES, attachRefusal, documentLinkRequest, productLinkRequest, type AttachItem } from './attach';
 import { addressLine, fieldText, type CustomerListEntry } from './customerList';
 import { CustomerListMessage, CustomerSearchBand, CustomerSectionList } from './CustomerSectionList';
 import { useCustomerBook } from './useCustomerBook';
@@ -73,8 +74,13 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
     );
   };
 
-  const attachUnlessRefused = (links: Record<string, unknown>[]) => {
+  const attachUnlessRefused = (links: Record<string, unknown>[] | null) => {
     if (!item) return;
+    // Unread, the links cannot show the limit or a duplicate: the user is told, and the plus asks again.
+    if (!links) {
+      showNotice(ATTACH_MESSAGES[item.kind].notRead);
+      return;
+    }
     const refusal = attachRefusal(item, links);
     if (refusal) showAlert(refusal);
     else attach();
@@ -83,7 +89,8 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   const onCustomerReply = (record: ServiceResponseState) => {
     level.replied();
     if (book.takeListReply(record)) return;
-    // The attach steps fail without a word, but one that never went out for want of a token is told.
+    // The link look-up and the additions fail without a word, the lookup staying open for another
+    // try; but a step that never went out for want of a token is told with the grant's message.
     if (record.grantFailure !== undefined) {
       showNotice(record.grantFailure);
       return;
@@ -101,20 +108,17 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
         );
         return;
       }
-      case types.GET_DWELLING_DOCUMENTS_SUCCESS: {
-        const links = readDocumentLinks(record.jsonResponse);
-        if (links && item?.kind === 'document') attachUnlessRefused(links);
+      case types.GET_DWELLING_DOCUMENTS_SUCCESS:
+        if (item?.kind === 'document') attachUnlessRefused(readDocumentLinks(record.jsonResponse));
         return;
-      }
-      case types.GET_DWELLING_PRODUCT_SUCCESS: {
-        const links = readProductLinks(record.jsonResponse);
-        if (links && item?.kind === 'product') attachUnlessRefused(links);
+      case types.GET_DWELLING_PRODUCT_SUCCESS:
+        if (item?.kind === 'product') attachUnlessRefused(readProductLinks(record.jsonResponse));
         return;
-      }
       case types.GET_DWELLING_DOCUMENTS_ERROR:
       case types.GET_DWELLING_PRODUCT_ERROR:
-        // "NO RESULTS": the dwelling has nothing of that kind yet.
+        // "NO RESULTS": the dwelling has nothing of that kind yet. Offline, the client has told it.
         if (record.errorMsg === NO_RESULTS) attach();
+        else if (!isNotSent(record.errorMsg)) attachUnlessRefused(null);
         return;
       default:
     }

@@ -4,7 +4,8 @@ import { Utility } from '../Utility';
 import { fieldText } from './customerList';
 
 // What the customer lookup attaches and when it refuses: at most three items of a kind per
-// dwelling (the same limit the attachments tab keeps), and never the same item twice.
+// dwelling (the same limit the attachments tab keeps), never the same item twice, and nothing
+// while the dwelling's items could not be read.
 
 export type AttachItem =
   { kind: 'product'; product: CatalogProduct } | { kind: 'document'; document: LiteratureDocument };
@@ -15,10 +16,12 @@ export const ATTACH_MESSAGES = {
   product: {
     maximum: 'Maximum number of Products has already been added.',
     duplicate: 'Selected Product is already added. Please select a different one. ',
+    notRead: "The customer's products could not be loaded. Please try again.",
   },
   document: {
     maximum: 'Maximum number of Documents has already been added.',
     duplicate: 'Selected Document is already added. Please select a different one. ',
+    notRead: "The customer's documents could not be loaded. Please try again.",
   },
 } as const;
 

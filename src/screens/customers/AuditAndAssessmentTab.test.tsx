@@ -103,33 +103,134 @@ describe('loading', () => {
     await fireEvent.press(screen.getByTestId('audits.system.0.entity.0.0.checkbox'));
     await update({ isEditEnabled: false, willSaveData: 'YES' });
     expect(operations()).toHaveLength(3);
+    // A failed reload after the save keeps the systems shown: the new dwelling held none before it.
+    sandbox.fault({ operation: 'GetDwellingSystemAuditXREF', status: 500, times: 1 });
     await update({ isNewCustomer: false, dwellingDetails: tabDwelling({ DwellingID: '3002' }) });
     await settled(5);
     expect(operations().slice(3)).toEqual(['AddDwellingSystemAuditXREF', 'GetDwellingSystemAuditXREF']);
+    expect(screen.queryByTestId('audits.systems.unloaded.text')).toBeNull();
     expect(params('AddDwellingSystemAuditXREF')).toMatchObject({
       DwellingID: '3002',
       AgeOfEquipmentOption: '1-5 Years',
     });
   });
+});
 
-  it('every load failing leaves one blank system, no red flags, no score and no message', async () => {
-    for (const operation of LOAD) sandbox.fault({ operation, status: 500 });
+describe('a load that fails', () => {
+  const NOT_LOADED = {
+    systems: 'The audited systems could not be loaded.',
+    needs: 'The needs analysis could not be loaded.',
+    geothermal: 'The geothermal assessment could not be loaded.',
+  };
+  const unloaded = (part: keyof typeof NOT_LOADED) => screen.queryByTestId(`audits.${part}.unloaded.text`);
+  const errorReply = (operation: string) =>
+    JSON.stringify({ [`${operation}Response`]: { [`${operation}Return`]: { Error: { Message: 'SERVICE DOWN' } } } });
+  const alerts = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
+
+  async function loadAgain(part: keyof typeof NOT_LOADED, count: number) {
+    const before = operations().length;
+    await fireEvent.press(screen.getByTestId(`audits.${part}.unloaded.reload.button`));
+    await settled(before + count);
+    return operations().slice(before);
+  }
+
+  it.each([
+    ['an error reply', (operation: string) => ({ status: 200, body: errorReply(operation) })],
+    ['a service fault', () => ({ status: 500 })],
+    ['a dropped connection', () => ({ dropConnection: true })],
+  ])('%s: each part says so in place, takes no edits, and Try Again loads just that part', async (_c, fault) => {
+    // Failed geothermal questions leave no answers to ask for.
+    const sent = LOAD.filter((operation) => operation !== 'GetDwellingGeothermalXREF');
+    for (const operation of sent) sandbox.fault({ operation, times: 1, ...fault(operation) });
     await showTab({ isEditEnabled: true });
-    await settled(LOAD.length - 1);
-    expect(screen.getByTestId('audits.system.0.totals.total.text').props.children).toBe('5');
-    expect(screen.queryByTestId('audits.system.1.view')).toBeNull();
-    expect(screen.queryByTestId('audits.redFlags.view')).toBeNull();
-    expect(screen.queryByTestId('audits.geothermal.totals')).toBeNull();
+    await settled(sent.length);
+    for (const [part, text] of Object.entries(NOT_LOADED)) expect(unloaded(part as 'needs')?.props.children).toBe(text);
+    expect(alerts()).toEqual([]);
+    for (const id of ['audits.system.0.view', 'audits.needs.assess.button', 'audits.geothermal.assess.button'])
+      expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByTestId('audits.fuelCost.button')).toBeTruthy();
+
+    expect(await loadAgain('systems', 1)).toEqual(['GetDwellingSystemAuditXREF']);
+    expect(unloaded('systems')).toBeNull();
+    expect(screen.getByTestId('audits.system.1.view')).toBeTruthy();
+    expect(await loadAgain('needs', 3)).toEqual([
+      'GetAssessmentQuestions',
+      'GetAssessmentCategory',
+      'GetDwellingRedFlagsXREF',
+    ]);
+    expect(screen.getByText('Dust')).toBeTruthy();
+    expect(screen.getByText('Edit Assessment')).toBeTruthy();
+    expect(await loadAgain('geothermal', 2)).toEqual(['GetGeothermalQandAs', 'GetDwellingGeothermalXREF']);
+    expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
+    expect(Object.keys(NOT_LOADED).map((part) => unloaded(part as 'needs'))).toEqual([null, null, null]);
+    expect(alerts()).toEqual([]);
   });
 
-  it('a token that cannot be granted is told once with the grant message, the overlay back at zero', async () => {
+  it.each([
+    ['GetDwellingRedFlagsXREF', 'needs', ['GetDwellingRedFlagsXREF']],
+    ['GetAssessmentCategory', 'needs', ['GetAssessmentCategory', 'GetDwellingRedFlagsXREF']],
+    ['GetDwellingGeothermalXREF', 'geothermal', ['GetDwellingGeothermalXREF']],
+  ] as const)('a failed %s is asked for again from there', async (operation, part, again) => {
+    sandbox.fault({ operation, status: 500, times: 1 });
+    await showTab();
+    await settled(LOAD.length);
+    expect(Object.keys(NOT_LOADED).filter((name) => unloaded(name as 'needs'))).toEqual([part]);
+    expect(await loadAgain(part, again.length)).toEqual(again);
+    expect(unloaded(part)).toBeNull();
+  });
+
+  it('a SAVE sends nothing for a part that did not load, so nothing stored is overwritten', async () => {
+    sandbox.fault({ operation: 'GetDwellingRedFlagsXREF', status: 500, times: 1 });
+    sandbox.fault({ operation: 'GetDwellingSystemAuditXREF', status: 500, times: 1 });
+    const tab = await showTab();
+    await settled(LOAD.length);
+    await tab.update({ isEditEnabled: true });
+    await fireEvent.press(screen.getByTestId('audits.geothermal.assess.button'));
+    await tab.update({ isEditEnabled: false, willSaveData: 'YES' });
+    await settled(LOAD.length + 4);
+    expect(operations().slice(LOAD.length)).toEqual([
+      'AddDwellingGeothermalXREF',
+      'AddDwellingGeothermalXREF',
+      'AddDwellingGeothermalXREF',
+      'GetDwellingGeothermalXREF',
+    ]);
+    expect(unloaded('needs')).toBeTruthy();
+    expect(unloaded('systems')).toBeTruthy();
+  });
+
+  it('offline: one offline alert, and online again Try Again loads the parts', async () => {
+    online(false);
+    await showTab();
+    await waitFor(() => expect(unloaded('geothermal')).toBeTruthy());
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+    expect(operations()).toEqual([]);
+    expect(alerts()).toEqual(['Your device is not connected to Internet. Please check your connection and try again.']);
+    expect(['systems', 'needs'].map((part) => Boolean(unloaded(part as 'needs')))).toEqual([true, true]);
+    online();
+    expect(await loadAgain('needs', 3)).toEqual([
+      'GetAssessmentQuestions',
+      'GetAssessmentCategory',
+      'GetDwellingRedFlagsXREF',
+    ]);
+    expect(screen.getByText('Noise')).toBeTruthy();
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it('a token that cannot be granted is told once with the grant message, and once more for each Try Again', async () => {
     await SecureStore.deleteItemAsync('AuthToken');
     sandbox.fault({ path: GRANT, status: 403, body: '{"error_description":"Client disabled"}' });
     await showTab();
     await waitFor(() => expect(grants()).toBeGreaterThanOrEqual(4));
     await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
     expect(operations()).toEqual([]);
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual(['Client disabled']);
+    expect(alerts()).toEqual(['Client disabled']);
+    expect(unloaded('systems')).toBeTruthy();
+    const before = grants();
+    await fireEvent.press(screen.getByTestId('audits.needs.unloaded.reload.button'));
+    await waitFor(() => expect(grants()).toBeGreaterThanOrEqual(before + 3));
+    await waitFor(() => expect(ActivityOverlay.reqCounter).toBe(0));
+    expect(alerts()).toEqual(['Client disabled', 'Client disabled']);
+    expect(unloaded('needs')).toBeTruthy();
   });
 });
 
@@ -175,6 +276,27 @@ describe('loading behind the tab shown', () => {
     expect(shown.some(Boolean)).toBe(false);
     expect(operations().sort()).toEqual([...LOAD].sort());
     expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
+  });
+
+  it('a load failing behind the tab shown covers and says nothing; shown, the part says so, and Try Again covers', async () => {
+    sandbox.fault({ operation: 'GetDwellingSystemAuditXREF', status: 500, times: 1 });
+    const overlay = new ActivityOverlay();
+    const shown: boolean[] = [];
+    const stop = overlay.subscribe(() => queueMicrotask(() => shown.push(overlay.isActivityStarted())));
+    const tab = hiddenTab();
+    await showHidden(tab);
+    await settled(LOAD.length);
+    expect(shown.some(Boolean)).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await tab.show();
+    expect(overlay.isActivityStarted()).toBe(false);
+    expect(screen.getByTestId('audits.systems.unloaded.text')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('audits.systems.unloaded.reload.button'));
+    expect(overlay.isActivityStarted()).toBe(true);
+    await settled(LOAD.length + 1);
+    stop();
+    expect(screen.getByTestId('audits.stored.1.view')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('shown while its loads are out, it is covered until the last has replied', async () => {
@@ -267,6 +389,7 @@ describe('saving', () => {
     await tab.update({ willSaveData: 'YES' });
     await settled(LOAD.length + 5);
     expect(screen.getByTestId('audits.geothermal.totals.total.text').props.children).toBe('16');
+    expect(screen.queryByTestId('audits.geothermal.unloaded.text')).toBeNull();
     const before = operations().length;
     await tab.update({ isEditEnabled: true, willSaveData: 'NO' });
     await tab.update({ isEditEnabled: false, willSaveData: 'YES' });

@@ -15,7 +15,9 @@ import { markNeedsAnalysis, redFlagsFromAnswers } from './audits/needsAnalysis';
 import { SystemAuditSection } from './audits/SystemAuditSection';
 import { systemAuditMakeList, typeModel, type SystemAuditState } from './audits/systemAudit';
 import { useAuditRecord } from './audits/useAuditRecord';
+import { PART_NOT_LOADED, type AuditPart } from './audits/auditLoad';
 import { ItemOptionsPopup } from './ItemOptionsPopup';
+import { ListNotLoaded } from './ListNotLoaded';
 import { ProductLookup } from './ProductLookup';
 
 // The third tab of the customer record: the dwelling's audited systems, the needs analysis with
@@ -36,7 +38,7 @@ const SHARE_AND_PRINT = [popupActionsTypes.SHARE, popupActionsTypes.PRINT];
 
 export function AuditAndAssessmentTab(props: CustomerTabScreenProps) {
   const { isEditEnabled, shouldSaveChanges, navigateFromParent, modalAction, closeModal } = props;
-  const { model, update } = useAuditRecord(props);
+  const { model, update, loadAgain } = useAuditRecord(props);
   const window = useWindowDimensions();
   const orientation = window.height >= window.width ? 'portrait' : 'landscape';
   const [makes] = useState(systemAuditMakeList);
@@ -122,25 +124,39 @@ export function AuditAndAssessmentTab(props: CustomerTabScreenProps) {
     setPopup({ index, top: documentPopupTop(event.nativeEvent.pageY, window.height) });
   };
 
+  // A part whose load failed says so and takes no edits: nothing it stores can be overwritten.
+  const notLoaded = (part: AuditPart) =>
+    model.loads.isUnloaded(part) ? (
+      <ListNotLoaded
+        message={PART_NOT_LOADED[part]}
+        onReload={() => loadAgain(part)}
+        testID={`audits.${part}.unloaded`}
+      />
+    ) : null;
+
   return (
     <View style={styles.tab} testID="audits.tab.view">
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="System Audit">
-          <SystemAuditSection
-            state={model.systemAudit}
-            isEditEnabled={isEditEnabled}
-            makes={makes}
-            onChange={editSystems}
-            openModelLookup={openModelLookup}
-          />
+          {notLoaded('systems') ?? (
+            <SystemAuditSection
+              state={model.systemAudit}
+              isEditEnabled={isEditEnabled}
+              makes={makes}
+              onChange={editSystems}
+              openModelLookup={openModelLookup}
+            />
+          )}
         </Section>
         <Section title="Needs Analysis">
-          <NeedsAnalysisSection
-            redFlags={model.redFlags}
-            redFlagsShown={model.redFlagsShown}
-            isEditEnabled={isEditEnabled}
-            onAssess={needAnalysisEditAction}
-          />
+          {notLoaded('needs') ?? (
+            <NeedsAnalysisSection
+              redFlags={model.redFlags}
+              redFlagsShown={model.redFlagsShown}
+              isEditEnabled={isEditEnabled}
+              onAssess={needAnalysisEditAction}
+            />
+          )}
         </Section>
         <Section title="Calculators">
           <CalculatorsSection orientation={orientation} onLaunch={onLaunch} />
@@ -149,12 +165,14 @@ export function AuditAndAssessmentTab(props: CustomerTabScreenProps) {
           <ToolsSection onLaunch={onLaunch} />
         </Section>
         <Section title="Geothermal Candidate">
-          <GeothermalSection
-            answered={model.answers.length > 0}
-            score={model.score}
-            isEditEnabled={isEditEnabled}
-            onAssess={geothermalCandidateEditAction}
-          />
+          {notLoaded('geothermal') ?? (
+            <GeothermalSection
+              answered={model.answers.length > 0}
+              score={model.score}
+              isEditEnabled={isEditEnabled}
+              onAssess={geothermalCandidateEditAction}
+            />
+          )}
           <FuelCostBlock
             onLaunch={onLaunch}
             onReload={props.unloadedLists.includes('fuelCost') ? () => props.reloadList('fuelCost') : undefined}

@@ -11,11 +11,11 @@ import { showNotice } from '../../../common/alerts';
 import { DeviceInfo } from '../../../common/DeviceInfo';
 import { useOverlayLevel } from '../../../common/overlayLevel';
 import type { CustomerTabScreenProps } from '../../../navigation/routes';
-import { isNoResults, readReply } from '../../../services/customerService';
+import { readReply } from '../../../services/customerService';
 import * as types from '../../../store/actionTypes';
-import type { ActionCreatorTable } from '../../../store/actions';
 import { useActionCreators, useAppSelector, useOwnReplies, useScreenId } from '../../../store/hooks';
-import type { ScreenId, ServiceResponseState } from '../../../store/types';
+import type { ServiceResponseState } from '../../../store/types';
+import { AuditLoadBook, isLoaded, loadRequest, type AuditPart, type LoadStep } from './auditLoad';
 import { AuditSaveBook, type AuditRequest } from './auditSave';
 import { handOverFuel, startFuelHandOver } from './fuelHandOver';
 import { geothermalScore, readStoredAnswers, updateGeoThermalQandAList, type GeothermalAnswer } from './geothermal';
@@ -43,15 +43,19 @@ export interface AuditModel {
   /** The record the calculator opens with. */
   fuelCurrent: FuelCostDetails | null;
   isInitiatedWebService: boolean;
+  /** Which loads have failed, and the parts they leave unloaded. */
+  loads: AuditLoadBook;
 }
 
 export interface AuditRecord {
   model: Readonly<AuditModel>;
   /** Changes the model and redraws the tab. */
   update: (change: (model: AuditModel) => void) => void;
+  /** Sends again the load of a part that could not be loaded. */
+  loadAgain: (part: AuditPart) => void;
 }
 
-function newModel(fuel: FuelCostDetails | null): AuditModel {
+function newModel(fuel: FuelCostDetails | null, isNewCustomer: boolean): AuditModel {
   return {
     systemAudit: initialSystemAudit(),
     rawQuestions: [],
@@ -65,6 +69,7 @@ function newModel(fuel: FuelCostDetails | null): AuditModel {
     fuelPending: null,
     fuelCurrent: fuel,
     isInitiatedWebService: false,
+    loads: new AuditLoadBook(isNewCustomer),
   };
 }
 
@@ -75,59 +80,73 @@ function recordsOf<T>(reading: { ok: true; value: T[] } | { ok: false }): T[] {
 interface ReplyContext {
   m: AuditModel;
   book: AuditSaveBook;
-  send: (request: () => void) => boolean;
-  creators: ActionCreatorTable;
-  screenId: ScreenId;
+  /** Sends a step of the load. */
+  load: (step: LoadStep) => void;
   dwellingId: string;
   isExisting: boolean;
 }
 
 /** Acts on one of the tab's own replies; false when nothing the tab shows changed. */
 function applyReply(c: ReplyContext, reply: ServiceResponseState): boolean {
-  const { m, book, send, creators, screenId, dwellingId, isExisting } = c;
+  const { m, book, load, dwellingId, isExisting } = c;
   const json = reply.jsonResponse;
-  switch (reply.respType) {
+  const type = reply.respType;
+  switch (type) {
     case types.GET_ASSESSMENT_QUESTIONS_SUCCESS:
-      m.rawQuestions = recordsOf(readReply('GetAssessmentQuestions', json));
-      send(() => creators.getAssessmentCategoryActions(screenId));
-      return false;
-    case types.GET_ASSESSMENT_QUESTIONS_ERROR:
-      send(() => creators.getAssessmentCategoryActions(screenId));
-      return false;
-    case types.GET_ASSESSMENT_CATEGORY_SUCCESS: {
-      const categories = recordsOf(readReply('GetAssessmentCategory', json));
-      if (categories.length > 0) m.needs = updateQuestionList(m.rawQuestions, categories);
-      send(() => creators.getGeothermalQAList(screenId));
-      return false;
-    }
-    case types.GET_ASSESSMENT_CATEGORY_ERROR:
-      send(() => creators.getGeothermalQAList(screenId));
-      return false;
-    case types.GET_GEOTHERMAL_QA_SUCCESS:
-    case types.GET_GEOTHERMAL_QA_ERROR: {
-      const questions =
-        reply.respType === types.GET_GEOTHERMAL_QA_SUCCESS ? recordsOf(readReply('GetGeothermalQandAs', json)) : [];
-      if (questions.length > 0) {
-        m.geoQuestions = updateGeoThermalQandAList(questions);
-        if (isExisting) send(() => creators.getDwellingGeothermalXREFAction(dwellingId, screenId));
-      }
-      if (isExisting) send(() => creators.getDwellingRedFlagsXREFActions(dwellingId, screenId));
+    case types.GET_ASSESSMENT_QUESTIONS_ERROR: {
+      const reading =
+        type === types.GET_ASSESSMENT_QUESTIONS_SUCCESS ? readReply('GetAssessmentQuestions', json) : null;
+      if (reading) m.rawQuestions = recordsOf(reading);
+      m.loads.took('questions', isLoaded(reading));
+      load('categories');
       break;
     }
-    case types.GET_DWELLING_REDFLAG_XREF_SUCCESS: {
-      const reading = readReply('GetDwellingRedFlagsXREF', json);
+    case types.GET_ASSESSMENT_CATEGORY_SUCCESS:
+    case types.GET_ASSESSMENT_CATEGORY_ERROR: {
+      const reading = type === types.GET_ASSESSMENT_CATEGORY_SUCCESS ? readReply('GetAssessmentCategory', json) : null;
+      const categories = reading ? recordsOf(reading) : [];
+      if (categories.length > 0) m.needs = updateQuestionList(m.rawQuestions, categories);
+      m.loads.took('categories', isLoaded(reading));
+      // Loaded again on its own, the needs analysis ends with its red flags.
+      if (!m.loads.takeLoadingAgain('needs')) load('geoQuestions');
+      else if (isExisting) load('redFlags');
+      break;
+    }
+    case types.GET_GEOTHERMAL_QA_SUCCESS:
+    case types.GET_GEOTHERMAL_QA_ERROR: {
+      const reading = type === types.GET_GEOTHERMAL_QA_SUCCESS ? readReply('GetGeothermalQandAs', json) : null;
+      const questions = reading ? recordsOf(reading) : [];
+      m.loads.took('geoQuestions', isLoaded(reading));
+      const again = m.loads.takeLoadingAgain('geothermal');
+      if (questions.length > 0) {
+        m.geoQuestions = updateGeoThermalQandAList(questions);
+        if (isExisting) load('geoAnswers');
+      }
+      if (isExisting && !again) load('redFlags');
+      break;
+    }
+    case types.GET_DWELLING_REDFLAG_XREF_SUCCESS:
+    case types.GET_DWELLING_REDFLAG_XREF_ERROR: {
+      const reading =
+        type === types.GET_DWELLING_REDFLAG_XREF_SUCCESS ? readReply('GetDwellingRedFlagsXREF', json) : null;
+      if (!isLoaded(reading)) {
+        m.loads.took('redFlags', false);
+        break;
+      }
       const read = readRedFlags(reading.ok ? reading.value : null, m.needs);
       if (read) {
         m.redFlagInfo = read.info;
         m.redFlags = read.names;
         if (read.names.length > 0) m.redFlagsShown = true;
       }
+      // Without the questions the reply cannot be read: the needs' load again asks for it again.
+      if (m.needs.length > 0) m.loads.took('redFlags', true);
       break;
     }
     case types.ADD_DWELLING_REDFLAG_XREF_SUCCESS:
     case types.ADD_DWELLING_REDFLAG_XREF_ERROR: {
       const reading = readReply('AddDwellingRedFlagsXREF', json);
-      if (reply.respType === types.ADD_DWELLING_REDFLAG_XREF_SUCCESS && reading.ok) {
+      if (type === types.ADD_DWELLING_REDFLAG_XREF_SUCCESS && reading.ok) {
         m.redFlagInfo = {
           DwellingID: dwellingId,
           XREFID: reading.value,
@@ -137,13 +156,17 @@ function applyReply(c: ReplyContext, reply: ServiceResponseState): boolean {
       book.redFlagsAdded({ info: m.redFlagInfo, names: m.redFlags });
       break;
     }
-    case types.GET_DWELLING_GEOTHERMAL_XREF_SUCCESS: {
+    case types.GET_DWELLING_GEOTHERMAL_XREF_SUCCESS:
+    case types.GET_DWELLING_GEOTHERMAL_XREF_ERROR: {
+      const reading =
+        type === types.GET_DWELLING_GEOTHERMAL_XREF_SUCCESS ? readReply('GetDwellingGeothermalXREF', json) : null;
       // A reload that fails or finds nothing after answers were sent keeps them, with their ids.
-      const stored = recordsOf(readReply('GetDwellingGeothermalXREF', json));
+      const stored = reading ? recordsOf(reading) : [];
       if (stored.length > 0) {
         m.answers = readStoredAnswers(stored);
         m.score = geothermalScore(m.answers);
       }
+      m.loads.took('geoAnswers', isLoaded(reading));
       break;
     }
     case types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS:
@@ -151,15 +174,18 @@ function applyReply(c: ReplyContext, reply: ServiceResponseState): boolean {
     case types.UPDATE_DWELLING_GEOTHERMAL_XREF_SUCCESS:
     case types.UPDATE_DWELLING_GEOTHERMAL_XREF_ERROR: {
       const reading = readReply('AddDwellingGeothermalXREF', json);
-      const added = reply.respType === types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS && reading.ok ? reading.value : null;
+      const added = type === types.ADD_DWELLING_GEOTHERMAL_XREF_SUCCESS && reading.ok ? reading.value : null;
       book.answerReplied(added);
       break;
     }
-    case types.GET_SYSTEM_AUDIT_DWELLING_SUCCESS: {
-      const reading = readReply('GetDwellingSystemAuditXREF', json);
-      if (reading.ok) m.systemAudit = loadStoredSystems(m.systemAudit, reading.value);
+    case types.GET_SYSTEM_AUDIT_DWELLING_SUCCESS:
+    case types.GET_SYSTEM_AUDIT_DWELLING_ERROR: {
+      const reading =
+        type === types.GET_SYSTEM_AUDIT_DWELLING_SUCCESS ? readReply('GetDwellingSystemAuditXREF', json) : null;
+      if (reading?.ok) m.systemAudit = loadStoredSystems(m.systemAudit, reading.value);
       // "NO RESULTS" after a deletion: the last stored system is gone.
-      else if (isNoResults(reading)) m.systemAudit = { ...m.systemAudit, stored: [] };
+      else if (isLoaded(reading)) m.systemAudit = { ...m.systemAudit, stored: [] };
+      m.loads.took('systems', isLoaded(reading));
       break;
     }
     case types.ADD_SYSTEM_AUDIT_DWELLING_SUCCESS:
@@ -167,7 +193,7 @@ function applyReply(c: ReplyContext, reply: ServiceResponseState): boolean {
     case types.UPDATE_SYSTEM_AUDIT_DWELLING_SUCCESS:
     case types.UPDATE_SYSTEM_AUDIT_DWELLING_ERROR: {
       const reading = readReply('AddDwellingSystemAuditXREF', json);
-      const added = reply.respType === types.ADD_SYSTEM_AUDIT_DWELLING_SUCCESS && reading.ok ? reading.value : null;
+      const added = type === types.ADD_SYSTEM_AUDIT_DWELLING_SUCCESS && reading.ok ? reading.value : null;
       const identity = book.systemReplied(added);
       if (identity) m.systemAudit = assignSystemIdentity(m.systemAudit, identity.key, identity.xrefId);
       break;
@@ -179,7 +205,7 @@ function applyReply(c: ReplyContext, reply: ServiceResponseState): boolean {
     case types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS:
     case types.ADD_DWELLING_FUEL_COST_CAL_ERROR: {
       const reading = readReply('AddDwellingFuelCostCalculatorXREF', json);
-      book.fuelAdded(reply.respType === types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS && reading.ok ? reading.value : null);
+      book.fuelAdded(type === types.ADD_DWELLING_FUEL_COST_CAL_SUCCESS && reading.ok ? reading.value : null);
       return false;
     }
     default:
@@ -261,7 +287,7 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   const customerRes = useAppSelector((state) => state.customer);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [handOver] = useState(() => startFuelHandOver(customerRes));
-  const [m] = useState(() => newModel(props.fuelCostDetails));
+  const [m] = useState(() => newModel(props.fuelCostDetails, props.isNewCustomer));
   const grantTold = useRef(false);
 
   const dwellingId = () => props.dwellingDetails.DwellingID ?? '';
@@ -275,11 +301,10 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   // The tab is built with the record, behind the Details tab: its loads must not cover the tab
   // that is shown. Shown while they are still out, it is covered until the last has replied.
   const shown = useTabShown(() => level.cover());
-  const sendLoad = (request: () => void): boolean => {
-    if (shown.current) return send(request);
-    const online = new DeviceInfo().getNetworkInfo();
-    level.sendQuietly(request);
-    return online;
+  const load = (step: LoadStep) => {
+    const request = loadRequest(step, { creators, screenId, dwellingId: dwellingId() });
+    if (shown.current) level.send(request);
+    else level.sendQuietly(request);
   };
 
   const sendAudit = (request: AuditRequest): boolean => {
@@ -313,8 +338,8 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
 
   // Creation: the questions, and an existing customer's stored systems, at once.
   useEffect(() => {
-    sendLoad(() => creators.getAssessmentQuestionsActions(screenId));
-    if (isExisting()) sendLoad(() => creators.getDwellingSystemAuditXREFActions(dwellingId(), screenId));
+    load('questions');
+    if (isExisting()) load('systems');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the tab is created
   }, []);
 
@@ -330,15 +355,15 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
   // and replies that land within one render would otherwise show only the last of them.
   useOwnReplies('customer', screenId, (reply) => {
     level.replied();
-    // The tab says nothing of failed replies, but a token that cannot be granted fails every
-    // request of a chain: the user hears of it once, until a request gets through again.
+    // A failed load shows in place of its part, which the user may be looking at, or not yet; but
+    // a token that cannot be granted fails every request of a chain: the user hears of it once,
+    // until a request gets through again or the user asks for a part again.
     if (reply.grantFailure === undefined) grantTold.current = false;
     else if (!grantTold.current) {
       grantTold.current = true;
       showNotice(reply.grantFailure);
     }
-    const context = { m, book, send: sendLoad, creators, screenId, dwellingId: dwellingId(), isExisting: isExisting() };
-    if (applyReply(context, reply)) redraw();
+    if (applyReply({ m, book, load, dwellingId: dwellingId(), isExisting: isExisting() }, reply)) redraw();
   });
 
   // The save: once per SAVE, for a new customer only once the host has stored the dwelling.
@@ -354,5 +379,12 @@ export function useAuditRecord(props: CustomerTabScreenProps): AuditRecord {
     redraw();
   };
 
-  return { model: m, update };
+  const loadAgain = (part: AuditPart) => {
+    const step = m.loads.loadAgain(part);
+    if (step === null) return;
+    grantTold.current = false;
+    load(step);
+  };
+
+  return { model: m, update, loadAgain };
 }
