@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createElement, useEffect, type ComponentProps } from 'react';
@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneDashboardTabProps, type PhoneSearchPages } from '../common/searchPulse';
 import { BrowserHistory } from '../platform/BrowserHistory';
+import { SideMenu } from '../platform/SideMenu';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
 import { homeScreens } from './areas/home';
@@ -124,13 +125,31 @@ function DashboardStack() {
   );
 }
 
+/** The side menu, out of the keyboard's and the screen reader's way while it is closed. */
+function MenuPanel(props: DrawerContentComponentProps) {
+  return (
+    <SideMenu.Panel open={useDrawerStatus() === 'open'}>
+      <DrawerContainer {...props} />
+    </SideMenu.Panel>
+  );
+}
+
+/** The screens under the side menu, out of the keyboard's way while the menu is open. */
+function CoveredStack() {
+  return (
+    <SideMenu.Covered covered={useDrawerStatus() === 'open'}>
+      <DashboardStack />
+    </SideMenu.Covered>
+  );
+}
+
 function SideDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContainer {...props} />}
+      drawerContent={(props) => <MenuPanel {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' } }}
     >
-      <Drawer.Screen name="dashBoradStack" component={DashboardStack} />
+      <Drawer.Screen name="dashBoradStack" component={CoveredStack} />
     </Drawer.Navigator>
   );
 }

@@ -1,0 +1,46 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { renderSignedIn } from '../testing/renderApp';
+
+// The signed-in app with the browser's side menu: what Tab and the screen reader may reach while
+// the menu is closed and while it is open.
+jest.mock('./SideMenu', () => jest.requireActual('./SideMenu.web'));
+
+// The app draws native views here, none of them a page element that could take the focus.
+beforeAll(() => {
+  Object.assign(globalThis, { HTMLElement: class {} });
+});
+afterAll(() => {
+  delete (globalThis as { HTMLElement?: unknown }).HTMLElement;
+});
+
+/** Whether a part of the page takes no focus: it or a box around it is inert. */
+function isInert(element: TestInstance): boolean {
+  for (let at: TestInstance | null = element; at; at = at.parent) if (at.props.inert === true) return true;
+  return false;
+}
+
+const entry = (id: string) => screen.getByTestId(`home.drawer.${id}.button`, { includeHiddenElements: true });
+
+test('a closed side menu is neither reachable nor read out; an open one is, and the screen under it is not', async () => {
+  jest.useFakeTimers();
+  await renderSignedIn('Phone');
+  const search = screen.getByTestId('home.dashboard.search.input');
+
+  for (const id of ['close', 'dashboard', 'overview', 'logout']) {
+    expect(isInert(entry(id))).toBe(true);
+    expect(screen.queryByTestId(`home.drawer.${id}.button`)).toBeNull();
+  }
+  expect(isInert(search)).toBe(false);
+
+  await fireEvent.press(screen.getByTestId('common.drawer.toggle.button'));
+  const menu = screen.getByTestId('home.drawer.view');
+  expect(within(menu).getByTestId('home.drawer.logout.button')).toBeTruthy();
+  expect(isInert(entry('logout'))).toBe(false);
+  expect(isInert(search)).toBe(true);
+
+  await fireEvent.press(entry('close'));
+  expect(isInert(entry('logout'))).toBe(true);
+  expect(isInert(search)).toBe(false);
+});
