@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState, type ComponentType, type React
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
+import { useBrowserBack } from '../../common/browserBack';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { STORAGE_KEYS, readSetting } from '../../common/storedRecords';
@@ -199,6 +200,8 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
     hasStartedEditing.current = false;
     navigateBack();
   };
+  // The browser's Back asks the same question before typed changes are dropped.
+  useBrowserBack(backButtonPressed);
 
   const shouldSaveChanges = (changed: boolean) => {
     hasStartedEditing.current = changed;
