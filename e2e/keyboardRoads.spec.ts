@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, tabletOnly, test } from './fixtures';
+import { CustomerRecordPage } from './pages/CustomerRecordPage';
+
+// Roads taken with the keyboard alone (Tab, Enter, Escape): each control is reached in order and
+// the focus never falls back to the page's start after a layer closes.
+
+/** The test id nearest to the focus. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab until the focus is on the control of that test id. */
+async function tabTo(page: Page, id: string): Promise<void> {
+  const passed: (string | null)[] = [];
+  for (let step = 0; step < 60; step++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedId(page);
+    if (focused === id) return;
+    passed.push(focused);
+  }
+  throw new Error(`Tab never reached ${id}: ${passed.join(', ')}`);
+}
+
+test.describe("a new customer's Details tab", () => {
+  tabletOnly('the customer record is offered on tablets only');
+
+  test('a choice made with the keyboard, or a list closed by Escape, leaves the focus on its field', async ({
+    page,
+  }) => {
+    const record = new CustomerRecordPage(page);
+    await record.openNew();
+    await record.owner(0, 'name.input').click();
+    const leadSource = record.owner(0, 'leadSource');
+    const list = page.getByTestId('customerDetails.owner.0.leadSource.list');
+
+    await tabTo(page, 'customerDetails.owner.0.leadSource');
+    await page.keyboard.press('Enter');
+    await expect(list).toBeVisible();
+    await tabTo(page, 'customerDetails.owner.0.leadSource.2.option');
+    await page.keyboard.press('Enter');
+    await expect(list).toHaveCount(0);
+    await expect(leadSource).toContainText('Radio');
+    await expect(leadSource).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(list).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(leadSource).toBeFocused();
+    await expect(leadSource).toContainText('Radio');
+    // Tab goes on from the field, not from the top of the page.
+    await page.keyboard.press('Tab');
+    await expect(record.addOwner).toBeFocused();
+  });
+});
