@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tabletOnly, test } from './fixtures';
+import { expect, phoneOnly, tabletOnly, test } from './fixtures';
 import { CustomerRecordPage } from './pages/CustomerRecordPage';
+import { HomePage } from './pages/HomePage';
 
 // Roads taken with the keyboard alone (Tab, Enter, Escape): each control is reached in order and
 // the focus never falls back to the page's start after a layer closes.
@@ -9,6 +10,16 @@ import { CustomerRecordPage } from './pages/CustomerRecordPage';
 /** The test id nearest to the focus. */
 const focusedId = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** The test ids the focus passes on `presses` presses of Tab. */
+async function tabWalk(page: Page, presses: number): Promise<string[]> {
+  const passed: string[] = [];
+  for (let step = 0; step < presses; step++) {
+    await page.keyboard.press('Tab');
+    passed.push((await focusedId(page)) ?? '');
+  }
+  return passed;
+}
 
 /** Presses Tab until the focus is on the control of that test id. */
 async function tabTo(page: Page, id: string): Promise<void> {
@@ -52,5 +63,28 @@ test.describe("a new customer's Details tab", () => {
     // Tab goes on from the field, not from the top of the page.
     await page.keyboard.press('Tab');
     await expect(record.addOwner).toBeFocused();
+  });
+});
+
+test.describe("the phone dashboard's pages", () => {
+  phoneOnly('the paged dashboard is the phone one');
+
+  test('Tab reaches the page shown only, and the pages and their titles never slide', async ({ page }) => {
+    const home = new HomePage(page);
+    await home.signIn();
+    const titlesAt = await home.tab('products').boundingBox();
+    const onProducts = await tabWalk(page, 20);
+    expect(onProducts).toContain('catalogue.category.0.row');
+    expect(onProducts.filter((id) => id.startsWith('home.tools.'))).toEqual([]);
+    expect(await home.tab('products').boundingBox()).toEqual(titlesAt);
+    await expect(page.getByTestId('catalogue.category.0.row')).toBeInViewport();
+
+    await tabTo(page, 'home.pager.tools.tab');
+    await page.keyboard.press('Enter');
+    await expect(home.tool('ferLookup')).toBeInViewport();
+    const onTools = await tabWalk(page, 12);
+    expect(onTools).toContain('home.tools.sonvex.button');
+    expect(onTools.filter((id) => id.startsWith('catalogue.'))).toEqual([]);
+    expect(await home.tab('products').boundingBox()).toEqual(titlesAt);
   });
 });
