@@ -88,3 +88,26 @@ test.describe("the phone dashboard's pages", () => {
     expect(await home.tab('products').boundingBox()).toEqual(titlesAt);
   });
 });
+
+test.describe('a screen opened from the customer record', () => {
+  tabletOnly('the customer record is offered on tablets only');
+
+  test('Tab stays on it, never on the record the stack keeps drawn under it', async ({ page }) => {
+    const record = new CustomerRecordPage(page);
+    await record.openRecent('2003', 'Samuel Okafor');
+    await record.showTab('Proposal');
+    await page.getByTestId('proposal.register.button').click();
+    const webPage = page.getByTestId('web.simple.page');
+    await expect(webPage).toBeVisible();
+    const reached = await page.evaluate(() => document.activeElement?.closest('[data-testid="customerRecord.view"]'));
+    expect(reached, 'the focus left on the record').toBeNull();
+    const walked = await tabWalk(page, 16);
+    expect(walked).toContain('web.simple.back.button');
+    expect(walked.filter((id) => /^(customerRecord|proposal|customerDetails)\./.test(id))).toEqual([]);
+
+    await page.getByTestId('web.simple.back.button').click();
+    await expect(webPage).toHaveCount(0);
+    await expect(record.proposal).toBeVisible();
+    expect(await tabWalk(page, 14)).toContain('proposal.register.button');
+  });
+});

@@ -1,11 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { appNavigationRef } from '../navigation/appNavigationRef';
 import { renderSignedIn } from '../testing/renderApp';
 
-// The signed-in app with the browser's side menu: what Tab and the screen reader may reach while
-// the menu is closed and while it is open.
-jest.mock('./SideMenu', () => jest.requireActual('./SideMenu.web'));
+// The signed-in app with the browser's layers: what Tab and the screen reader may reach while the
+// side menu is closed, while it is open, and under a screen stacked above another.
+jest.mock('./Layers', () => jest.requireActual('./Layers.web'));
 
 // The app draws native views here, none of them a page element that could take the focus.
 beforeAll(() => {
@@ -43,4 +44,19 @@ test('a closed side menu is neither reachable nor read out; an open one is, and 
   await fireEvent.press(entry('close'));
   expect(isInert(entry('logout'))).toBe(true);
   expect(isInert(search)).toBe(false);
+});
+
+test("a screen stacked above another leaves the one under it out of Tab's reach, until it is left", async () => {
+  jest.useFakeTimers();
+  await renderSignedIn('Phone');
+  const search = screen.getByTestId('home.dashboard.search.input');
+  await fireEvent.press(screen.getByTestId('common.drawer.toggle.button'));
+  await fireEvent.press(entry('overview'));
+  await act(() => jest.runOnlyPendingTimers());
+  const overview = await screen.findByTestId('home.overview.view');
+  expect(isInert(overview)).toBe(false);
+  expect(isInert(screen.getByTestId('home.dashboard.search.input', { includeHiddenElements: true }))).toBe(true);
+
+  await act(() => appNavigationRef.goBack());
+  await waitFor(() => expect(isInert(search)).toBe(false));
 });

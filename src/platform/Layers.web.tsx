@@ -1,13 +1,14 @@
 // Browser form: the closed drawer only stands off the window's edge, so its entries would still
-// take the focus of Tab and be read out. The closed menu is inert and hidden from the screen
-// reader, and the screens under the open one are inert, so the keyboard stays in what is shown;
-// the focus moves into the menu as it opens and goes back to the control that opened it once it
-// has slid away, unless a screen it chose has come in the meantime (see SideMenu.tsx for the
-// phones).
+// take the focus of Tab and be read out, and a screen that the stack keeps drawn under another
+// (the customer record) keeps its controls in Tab's way. The closed menu is inert and hidden from
+// the screen reader, and what the open menu or a stacked screen covers is inert, so the keyboard
+// stays in what is shown. The focus moves into the menu as it opens and goes back to the control
+// that opened it once it has slid away, unless a screen it chose has come in the meantime (see
+// Layers.tsx for the phones).
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { SideMenuApi } from './SideMenu.types';
+import type { LayersApi } from './Layers.types';
 
 /** react-native-web hands `inert` on to the element; React Native's own types do not name it. */
 const inertProps = (inert: boolean) => ({ inert }) as ViewProps;
@@ -18,7 +19,7 @@ const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex]:not([tab
 const canTakeFocus = (control: HTMLElement) =>
   control.isConnected && control.closest('[inert], [aria-hidden="true"]') === null;
 
-function Panel({ open, children }: Parameters<SideMenuApi['Panel']>[0]) {
+function Menu({ open, children }: Parameters<LayersApi['Menu']>[0]) {
   const panelRef = useRef<View>(null);
   // The wait for the menu to slide away, ended by the next opening or by the menu's going.
   const endWait = useRef<(() => void) | null>(null);
@@ -57,13 +58,13 @@ function Panel({ open, children }: Parameters<SideMenuApi['Panel']>[0]) {
   );
 }
 
-export const SideMenu = {
-  Panel,
+export const Layers = {
+  Menu,
   Covered: ({ covered, children }) => (
     <View style={styles.fill} {...inertProps(covered)}>
       {children}
     </View>
   ),
-} satisfies SideMenuApi;
+} satisfies LayersApi;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
