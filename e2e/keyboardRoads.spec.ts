@@ -111,3 +111,24 @@ test.describe('a screen opened from the customer record', () => {
     expect(await tabWalk(page, 14)).toContain('proposal.register.button');
   });
 });
+
+test.describe("a literature row's options", () => {
+  tabletOnly('the literature rows offer their options on tablets');
+
+  test('open with Enter on the focused button, beside its row, and take Tab to their entries', async ({ page }) => {
+    const home = new HomePage(page);
+    await home.signIn();
+    await home.choose('literature');
+    const options = page.getByTestId('literature.document.0.options.button');
+    await expect(options).toBeVisible();
+    await tabTo(page, 'literature.document.0.options.button');
+    await page.keyboard.press('Enter');
+    const share = page.getByTestId('literature.options.option.3.button');
+    await expect(share).toBeVisible();
+    // Beside the row whose button was pressed, not at the top of the page.
+    const row = (await options.boundingBox())!;
+    const entry = (await share.boundingBox())!;
+    expect(Math.abs(entry.y - row.y)).toBeLessThan(150);
+    await tabTo(page, 'literature.options.option.3.button');
+  });
+});
