@@ -117,10 +117,13 @@ test.describe('unsaved changes on the customer record', () => {
     await record.edit();
     const email = record.owner(0, 'email.input');
     await record.type(email, 'x');
+    // Back pressed again while the question is shown asks nothing more.
     await page.goBack();
     await expect(alert.title).toHaveText('Discard Changes?');
+    await page.goBack();
     await expect(page).toHaveURL(at('ExistingCustomerDashBoard'));
     await alert.answer('CANCEL');
+    await expect(alert.view).toHaveCount(0);
     await expect(record.view).toBeVisible();
     await expect(email).toHaveValue(/x$/);
     await expect(page).toHaveURL(at('ExistingCustomerDashBoard'));

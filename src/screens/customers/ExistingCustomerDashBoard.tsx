@@ -189,11 +189,24 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is loaded once per opening
   }, []);
 
+  // The browser's Back can be pressed again while the question is shown: it is asked once.
+  const askingToDiscard = useRef(false);
   const backButtonPressed = () => {
     if (flags.isEditEnabled && hasStartedEditing.current) {
+      if (askingToDiscard.current) return;
+      askingToDiscard.current = true;
+      const answered = () => {
+        askingToDiscard.current = false;
+      };
       showAlertWithHeaderAndButtons(DISCARD_TITLE, DISCARD_MESSAGE, [
-        { text: 'CANCEL' },
-        { text: "DON'T SAVE", onPress: navigateBack },
+        { text: 'CANCEL', onPress: answered },
+        {
+          text: "DON'T SAVE",
+          onPress: () => {
+            answered();
+            navigateBack();
+          },
+        },
       ]);
       return;
     }
