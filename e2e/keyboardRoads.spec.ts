@@ -21,6 +21,20 @@ async function tabWalk(page: Page, presses: number): Promise<string[]> {
   return passed;
 }
 
+/** The focused control, if it shows nothing (no text, picture or field) or holds another stop of Tab. */
+const emptyOrNestedStop = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return null;
+    const shows =
+      focused.innerText.trim() !== '' ||
+      focused.querySelector('img, svg, [style*="background-image"]') !== null ||
+      ['INPUT', 'TEXTAREA', 'IFRAME'].includes(focused.tagName);
+    const nested = focused.querySelector('[tabindex="0"], button, input, textarea');
+    if (shows && !nested) return null;
+    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName;
+  });
+
 /** Presses Tab until the focus is on the control of that test id. */
 async function tabTo(page: Page, id: string): Promise<void> {
   const passed: (string | null)[] = [];
@@ -131,4 +145,26 @@ test.describe("a literature row's options", () => {
     expect(Math.abs(entry.y - row.y)).toBeLessThan(150);
     await tabTo(page, 'literature.options.option.3.button');
   });
+});
+
+test('every stop of Tab on the dashboard and the catalogue shows something and holds no other stop', async ({
+  page,
+}, testInfo) => {
+  const home = new HomePage(page);
+  await home.signIn();
+  const badStops = async () => {
+    const bad: string[] = [];
+    for (let step = 0; step < 14; step++) {
+      await page.keyboard.press('Tab');
+      const stop = await emptyOrNestedStop(page);
+      if (stop) bad.push(stop);
+    }
+    return bad;
+  };
+  expect(await badStops()).toEqual([]);
+  if (testInfo.project.name === 'phone') await home.tab('products').click();
+  else await home.choose('products');
+  await page.getByTestId('catalogue.category.3.row').click();
+  await expect(page.getByTestId('catalogue.subcategory.0.row')).toBeVisible();
+  expect(await badStops()).toEqual([]);
 });
