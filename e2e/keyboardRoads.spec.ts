@@ -168,3 +168,23 @@ test('every stop of Tab on the dashboard and the catalogue shows something and h
   await expect(page.getByTestId('catalogue.subcategory.0.row')).toBeVisible();
   expect(await badStops()).toEqual([]);
 });
+
+test.describe("the tablet dashboard's recent items", () => {
+  tabletOnly('the recent items are on the tablet dashboard');
+
+  test("a recent product's options open with Enter on the focused button, beside its row", async ({ page }) => {
+    const home = new HomePage(page);
+    await home.signIn({
+      PRODUCT_RECENT_VIEWED_LIST: JSON.stringify([
+        { updateName: 'VDN-HP18 Valdren Signature 18 SEER Heat Pump', urn: 'vdn-hp18', categories: ['Heat Pumps'] },
+      ]),
+    });
+    const button = page.getByTestId('home.dashboard.product.0.options.button');
+    await expect(button).toBeVisible();
+    await tabTo(page, 'home.dashboard.product.0.options.button');
+    await page.keyboard.press('Enter');
+    const entry = page.getByTestId('home.dashboard.productOptions.option.1.button');
+    await expect(entry).toBeVisible();
+    expect(Math.abs((await entry.boundingBox())!.y - (await button.boundingBox())!.y)).toBeLessThan(200);
+  });
+});
