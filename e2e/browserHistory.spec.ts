@@ -1,5 +1,6 @@
 import { expect, tabletOnly, test } from './fixtures';
 import { CataloguePage } from './pages/CataloguePage';
+import { CustomerRecordPage } from './pages/CustomerRecordPage';
 import { ConsentPage } from './pages/ConsentPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
@@ -88,5 +89,57 @@ test.describe('a product page', () => {
     await page.goBack();
     await expect(catalogue.subcategories).toBeVisible();
     await expect(page).toHaveURL(at('ProductSubcategoryView'));
+  });
+});
+
+test.describe('unsaved changes on the customer record', () => {
+  tabletOnly('the customer record is offered on tablets only');
+
+  test('Back asks "Discard Changes?" as the back arrow does; CANCEL keeps the record and the text', async ({
+    page,
+  }) => {
+    const record = new CustomerRecordPage(page);
+    const { alert } = record;
+    await record.openRecent('2003', 'Samuel Okafor');
+    // Unchanged, Back leaves the record at once.
+    await page.goBack();
+    await expect(record.view).toHaveCount(0);
+    await expect(page).toHaveURL(at('DashboardView'));
+
+    await record.openFromDashboard();
+    await record.edit();
+    const email = record.owner(0, 'email.input');
+    await record.type(email, 'x');
+    // Back pressed again while the question is shown asks nothing more.
+    await page.goBack();
+    await expect(alert.title).toHaveText('Discard Changes?');
+    await page.goBack();
+    await expect(page).toHaveURL(at('ExistingCustomerDashBoard'));
+    await alert.answer('CANCEL');
+    await expect(alert.view).toHaveCount(0);
+    await expect(record.view).toBeVisible();
+    await expect(email).toHaveValue(/x$/);
+    await expect(page).toHaveURL(at('ExistingCustomerDashBoard'));
+
+    await page.goBack();
+    await alert.answer("DON'T SAVE");
+    await expect(record.view).toHaveCount(0);
+    await expect(page).toHaveURL(at('DashboardView'));
+  });
+
+  test("a new customer's typed text is asked about too, and stays on CANCEL", async ({ page }) => {
+    const record = new CustomerRecordPage(page);
+    const { alert } = record;
+    await record.openNew();
+    const name = record.owner(0, 'name.input');
+    await record.type(name, 'Dana Cruz');
+    await page.goBack();
+    await expect(alert.title).toHaveText('Discard Changes?');
+    await page.keyboard.press('Escape');
+    await expect(alert.view).toHaveCount(0);
+    await expect(name).toHaveValue('Dana Cruz');
+    await expect(page).toHaveURL(at('ExistingCustomerDashBoard'));
+    await record.type(name, ' Jr');
+    await expect(name).toHaveValue('Dana Cruz Jr');
   });
 });

@@ -58,10 +58,10 @@ for (const [orientation, viewport, rotated] of [
         await page.keyboard.press('Tab');
       }
       // Every field of the tab took the focus, the last one included, and then the focus left
-      // the tab without passing through the tabs out of view.
+      // the tab without passing through the tabs out of view or the closed side menu.
       expect(visited).toEqual(expect.arrayContaining(['customerDetails.zip.input', 'customerDetails.notes.input']));
       const after = await focusNow(page);
-      expect(after.id ?? '').not.toMatch(/^(attachments|audits|proposal)\./);
+      expect(after.id ?? '').not.toMatch(/^(attachments|audits|proposal|home\.drawer)\./);
       expect(await place(record.details)).toEqual(detailsAt);
       expect(await place(record.tab('Details'))).toEqual(tabBarAt);
 

@@ -1,11 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer, useIsFocused, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createElement, useEffect, type ComponentProps } from 'react';
+import { createElement, useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PhoneSearchPagesContext, type PhoneDashboardTabProps, type PhoneSearchPages } from '../common/searchPulse';
 import { BrowserHistory } from '../platform/BrowserHistory';
+import { Layers } from '../platform/Layers';
 import { DrawerContainer } from '../screens/home/DrawerContainer';
 import { appNavigationRef } from './appNavigationRef';
 import { homeScreens } from './areas/home';
@@ -99,10 +100,19 @@ function coversCustomerRecord(state: { routes: { key: string; name: string }[] }
   return state.routes.slice(0, Math.max(at, 0)).some((route) => route.name === 'ExistingCustomerDashBoard');
 }
 
+/**
+ * A main-stack screen: the stack keeps the customer record drawn under what it opens, and a screen
+ * drawn but covered takes no focus.
+ */
+function StackLayer({ children }: { children: ReactNode }) {
+  return <Layers.Covered covered={!useIsFocused()}>{children}</Layers.Covered>;
+}
+
 function DashboardStack() {
   return (
     <Main.Navigator
       initialRouteName="DashboardView"
+      screenLayout={({ children }) => <StackLayer>{children}</StackLayer>}
       screenOptions={({ navigation, route }) => ({
         headerShown: false,
         detachPreviousScreen: !coversCustomerRecord(navigation.getState(), route.key),
@@ -124,13 +134,31 @@ function DashboardStack() {
   );
 }
 
+/** The side menu, out of the keyboard's and the screen reader's way while it is closed. */
+function MenuPanel(props: DrawerContentComponentProps) {
+  return (
+    <Layers.Menu open={useDrawerStatus() === 'open'}>
+      <DrawerContainer {...props} />
+    </Layers.Menu>
+  );
+}
+
+/** The screens under the side menu, out of the keyboard's way while the menu is open. */
+function CoveredStack() {
+  return (
+    <Layers.Covered covered={useDrawerStatus() === 'open'}>
+      <DashboardStack />
+    </Layers.Covered>
+  );
+}
+
 function SideDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContainer {...props} />}
+      drawerContent={(props) => <MenuPanel {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' } }}
     >
-      <Drawer.Screen name="dashBoradStack" component={DashboardStack} />
+      <Drawer.Screen name="dashBoradStack" component={CoveredStack} />
     </Drawer.Navigator>
   );
 }

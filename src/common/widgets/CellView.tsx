@@ -5,6 +5,7 @@ import { globalColor } from '../styles';
 import { columnWeights } from './ColumnHeaderView';
 import { Text } from './Text';
 import { useIsTablet } from '../sessionHooks';
+import { pressPageY } from '../pressPosition';
 
 export interface CellViewProps {
   /** A text, or a text view of the host's own. */
@@ -55,7 +56,7 @@ export function CellView(props: CellViewProps) {
     return false;
   };
 
-  const pressOptions = (event: GestureResponderEvent) => showOptions?.(cellViewId, event.nativeEvent.pageY, product);
+  const pressOptions = (event: GestureResponderEvent) => showOptions?.(cellViewId, pressPageY(event), product);
 
   return (
     <View onStartShouldSetResponder={letTouchPass} testID={`${prefix}.row`}>

@@ -17,6 +17,25 @@ describe('CustomeNavHeader', () => {
     expect(screen.getByTestId('common.header.title.text')).toHaveTextContent('Tools');
   });
 
+  test.each([
+    ['a drawer icon and nothing on the right', { drawerIcon: <DrawerButton /> }, [false, false]],
+    ['a back arrow and a title', { leftImage: { uri: 'back.png' }, rightTitle: 'SAVE' }, [true, true]],
+    [
+      'a left title and a right picture',
+      { leftTitle: 'Samuel Okafor', rightImage: { uri: 'close.png' } },
+      [true, true],
+    ],
+  ])('with %s, only areas that show something take the keyboard focus', async (_case, props, focusable) => {
+    await render(
+      <NavigationContainer>
+        <CustomeNavHeader title="Tools" {...props} />
+      </NavigationContainer>,
+    );
+    expect(
+      ['left', 'right'].map((side) => screen.getByTestId(`common.header.${side}.button`).props.tabIndex === 0),
+    ).toEqual(focusable);
+  });
+
   test('a long left title wraps to two lines and shrinks to 90 % before it is cut', async () => {
     await render(
       <CustomeNavHeader leftTitle="A very long customer name that will not fit" leftButtonEvent={() => undefined} />,

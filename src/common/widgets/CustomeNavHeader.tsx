@@ -30,6 +30,10 @@ export function CustomeNavHeader({
   rightTitle,
   rightButtonEvent,
 }: CustomeNavHeaderProps) {
+  // A button area that shows nothing of its own (the drawer icon is a button itself) is no stop
+  // for Tab, whose focus would be invisible there.
+  const leftShows = Boolean(leftImage || leftTitle);
+  const rightShows = Boolean(rightImage || rightTitle);
   return (
     // A touch on the bar outside its two buttons closes the keyboard, and the bar keeps it.
     <View
@@ -41,6 +45,7 @@ export function CustomeNavHeader({
       <Pressable
         style={styles.left}
         onPress={() => leftButtonEvent?.()}
+        tabIndex={leftShows ? 0 : -1}
         accessibilityRole="button"
         testID="common.header.left.button"
       >
@@ -68,6 +73,7 @@ export function CustomeNavHeader({
         <Pressable
           style={styles.right}
           onPress={() => rightButtonEvent?.()}
+          tabIndex={rightShows ? 0 : -1}
           accessibilityRole="button"
           testID="common.header.right.button"
         >

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { pressPageY } from '../../common/pressPosition';
 import { globalColor, globalStyle } from '../../common/styles';
 import { Text } from '../../common/widgets/Text';
 
@@ -36,7 +37,7 @@ export function CellView(props: CellViewProps) {
   const imageSize = !img ? styles.placeholder : isTablet ? styles.tabletImage : styles.phoneImage;
   const withOptions = isTablet && threeDot;
 
-  const pressOptions = (event: GestureResponderEvent) => showOptions?.(cellViewId, event.nativeEvent.pageY, product);
+  const pressOptions = (event: GestureResponderEvent) => showOptions?.(cellViewId, pressPageY(event), product);
 
   // Every touch on the row, the options button's included, first closes the host's panels.
   const closeFirst = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { pressPageY } from '../../common/pressPosition';
 import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { showAlert, showAlertWithHeaderAndButtons } from '../../common/alerts';
 import { popupActionsTypes, popupType, type PopupType } from '../../common/customers/customerTables';
@@ -171,7 +172,7 @@ export function CustomerAttachmentsTab(props: CustomerAttachmentsTabProps) {
       closePopup();
       return;
     }
-    setPopup({ kind, index, top: popupTop(event.nativeEvent.pageY, startWindowHeight, 1) });
+    setPopup({ kind, index, top: popupTop(pressPageY(event), startWindowHeight, 1) });
   };
 
   const confirm = (message: string, onYes: () => void) =>

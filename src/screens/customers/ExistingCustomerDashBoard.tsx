@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState, type ComponentType, type React
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlertWithHeaderAndButtons } from '../../common/alerts';
+import { useBrowserBack } from '../../common/browserBack';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
 import { STORAGE_KEYS, readSetting } from '../../common/storedRecords';
@@ -188,17 +189,32 @@ export function ExistingCustomerDashBoard({ Tabs }: ExistingCustomerDashBoardPro
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is loaded once per opening
   }, []);
 
+  // The browser's Back can be pressed again while the question is shown: it is asked once.
+  const askingToDiscard = useRef(false);
   const backButtonPressed = () => {
     if (flags.isEditEnabled && hasStartedEditing.current) {
+      if (askingToDiscard.current) return;
+      askingToDiscard.current = true;
+      const answered = () => {
+        askingToDiscard.current = false;
+      };
       showAlertWithHeaderAndButtons(DISCARD_TITLE, DISCARD_MESSAGE, [
-        { text: 'CANCEL' },
-        { text: "DON'T SAVE", onPress: navigateBack },
+        { text: 'CANCEL', onPress: answered },
+        {
+          text: "DON'T SAVE",
+          onPress: () => {
+            answered();
+            navigateBack();
+          },
+        },
       ]);
       return;
     }
     hasStartedEditing.current = false;
     navigateBack();
   };
+  // The browser's Back asks the same question before typed changes are dropped.
+  useBrowserBack(backButtonPressed);
 
   const shouldSaveChanges = (changed: boolean) => {
     hasStartedEditing.current = changed;

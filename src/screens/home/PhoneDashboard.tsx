@@ -10,6 +10,7 @@ import {
   type PhoneDashboardTabProps,
 } from '../../common/searchPulse';
 import type { MainNavigation } from '../../navigation/routes';
+import { PagerPages } from '../../platform/PagerPages';
 import { PagerTitleIndicator, type PagerTitleIndicatorHandle } from './PagerTitleIndicator';
 import { ToolsDashboard } from './ToolsDashboard';
 
@@ -128,36 +129,42 @@ export function PhoneDashboard({
     willInitiateSearchAction: willInitiateSearchAction && selectedTab === page,
   });
 
-  const renderScene = ({ route }: SceneRendererProps & { route: (typeof routes)[number] }) => {
-    if (route.key === 'TOOLS') {
+  const sceneOf = (key: HomeScreenTab) => {
+    if (key === 'TOOLS') {
       return <ToolsDashboard navigation={navigation} selectTabAtIndex={selectTabAtIndex} />;
     }
     // The navigation layer supplies both pages; without them a page stays blank.
-    const Page = searchPages[route.key];
-    return Page ? <Page {...pageProps(route.key)} /> : <View style={styles.pager} />;
+    const Page = searchPages[key];
+    return Page ? <Page {...pageProps(key)} /> : <View style={styles.pager} />;
   };
+  // The pages out of view are out of the keyboard's and the screen reader's reach.
+  const renderScene = ({ route }: SceneRendererProps & { route: (typeof routes)[number] }) => (
+    <PagerPages.PagerPage shown={routes[pagerIndex]?.key === route.key}>{sceneOf(route.key)}</PagerPages.PagerPage>
+  );
 
   return (
     <View style={styles.pager} testID="home.phoneDashboard.view">
-      <TabView
-        navigationState={{ index: pagerIndex, routes }}
-        onIndexChange={onIndexChange}
-        onSwipeStart={() => (swipeLetGo.current = false)}
-        onSwipeEnd={() => (swipeLetGo.current = true)}
-        initialLayout={startLayout}
-        renderScene={renderScene}
-        renderTabBar={({ jumpTo, position, layout }) => (
-          <>
-            <PageSettleWatch position={position} width={layout.width} onSettled={onPageSettled} />
-            <PagerTitleIndicator
-              ref={indicator}
-              titles={homeScreenTabs}
-              onTabChange={onTabChange}
-              pager={{ setPage: (index) => jumpTo(routes[index].key) }}
-            />
-          </>
-        )}
-      />
+      <PagerPages.PagerFrame style={styles.pager}>
+        <TabView
+          navigationState={{ index: pagerIndex, routes }}
+          onIndexChange={onIndexChange}
+          onSwipeStart={() => (swipeLetGo.current = false)}
+          onSwipeEnd={() => (swipeLetGo.current = true)}
+          initialLayout={startLayout}
+          renderScene={renderScene}
+          renderTabBar={({ jumpTo, position, layout }) => (
+            <>
+              <PageSettleWatch position={position} width={layout.width} onSettled={onPageSettled} />
+              <PagerTitleIndicator
+                ref={indicator}
+                titles={homeScreenTabs}
+                onTabChange={onTabChange}
+                pager={{ setPage: (index) => jumpTo(routes[index].key) }}
+              />
+            </>
+          )}
+        />
+      </PagerPages.PagerFrame>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { pressPageY } from '../../common/pressPosition';
 import { addressLine } from '../../common/customers/customerList';
 import type { CatalogMedia } from '../../common/records';
 import type { RecentCustomerEntry, RecentDocumentEntry, RecentProductEntry } from '../../common/storedRecords';
@@ -151,7 +152,7 @@ export function ProductRows({
           </Text>
           <Text style={[styles.rowDetail, { flex: 2 }]}>{productCategory(entry)}</Text>
           <OptionsButton
-            onPress={(event) => onOptions(index, event.nativeEvent.pageY)}
+            onPress={(event) => onOptions(index, pressPageY(event))}
             testID={`home.dashboard.product.${index}.options.button`}
           />
         </Pressable>
@@ -193,7 +194,7 @@ export function DocumentRows({
           </Text>
           <Text style={[styles.rowDetail, { flex: 1 }]}>{shown(entry.subtype) ?? ''}</Text>
           <OptionsButton
-            onPress={(event) => onOptions(index, event.nativeEvent.pageY)}
+            onPress={(event) => onOptions(index, pressPageY(event))}
             testID={`home.dashboard.document.${index}.options.button`}
           />
         </Pressable>

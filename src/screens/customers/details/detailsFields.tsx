@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalColor, globalStyle } from '../../../common/styles';
-import { DropDown, type DropDownFrame } from '../../../common/widgets/DropDown';
+import { DropDown, type DropDownFrame, type DropDownHandle } from '../../../common/widgets/DropDown';
 import { Text } from '../../../common/widgets/Text';
 import { LIST_ROW_HEIGHT } from './listFrame';
 
@@ -44,12 +44,18 @@ export function Choice(props: {
   listFrame: (choices: number) => (frame: DropDownFrame) => DropDownFrame;
   testID: string;
 }) {
+  const dropDown = useRef<DropDownHandle>(null);
+  const index = props.options.indexOf(props.value);
+  // A value set from outside (the property lookup) shows at once, or shows nothing, in the same
+  // field: one made anew would drop the keyboard's focus after a choice.
+  useEffect(() => {
+    dropDown.current?.select(index);
+  }, [index]);
   return (
     <DropDown
-      // Re-created for each value, so a value set by the lookup shows (or shows nothing) at once.
-      key={props.value}
+      ref={dropDown}
       options={props.options}
-      defaultIndex={props.options.indexOf(props.value)}
+      defaultIndex={index}
       onSelect={(_index, value) => props.onSelect(value)}
       disabled={props.disabled}
       adjustFrame={props.listFrame(props.options.length)}
