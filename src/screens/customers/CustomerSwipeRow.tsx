@@ -10,7 +10,8 @@ import { StillPicture } from '../../platform/StillPicture';
 // The customer list's row: a customer cell that, swiped to the left, reveals the red delete
 // button. The list mounts dozens of these at every keystroke of its search, so a row is plain
 // views until a finger moves it: the drag is the responder system's, the movement one offset,
-// and the button behind the row is made only once a drag has begun.
+// and the button behind the row is there only from the start of a drag until the row is closed
+// (nor does a closed row's button take the keyboard's focus).
 
 const deleteImage = require('../../resources/images/delete-white.png');
 const TAP_SLOP = 10;
@@ -41,8 +42,9 @@ const isHorizontalDrag = (_: unknown, gesture: PanResponderGestureState) =>
   Math.abs(gesture.dx) > TAP_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
 
 /**
- * The row's drag: where it rests (closed at 0, open at minus the buttons' width) and where the
- * finger has pulled it. The row snaps to its place when let go.
+ * The row's drag: where it rests (closed at 0, open at minus the buttons' width), where the
+ * finger has pulled it, and whether the buttons behind it are shown. The row snaps to its place
+ * when let go.
  */
 function useSwipe(callbacks: { current: Pick<CustomerSwipeRowProps, 'onOpened' | 'onClosed'> }) {
   const [offset, setOffset] = useState(0);
@@ -54,6 +56,7 @@ function useSwipe(callbacks: { current: Pick<CustomerSwipeRowProps, 'onOpened' |
       const was = rest;
       rest = to;
       setOffset(to);
+      setRevealed(to !== 0);
       if (to !== was) (to === 0 ? callbacks.current.onClosed : callbacks.current.onOpened)(handle);
     };
     const pulled = (dx: number) => Math.min(0, Math.max(-ACTIONS_WIDTH, rest + dx / FRICTION));
