@@ -104,6 +104,8 @@ test.describe('customer book on a tablet', () => {
     await customers.deleteButton('19.0').click();
     await alert.answer('Cancel');
     await expect.poll(() => customers.isOpen('19.0')).toBe(false);
+    // A closed row's delete button is gone, so the keyboard never lands on it.
+    await expect(customers.deleteButton('19.0')).toHaveCount(0);
     expect((await sandbox.requests()).length).toBe(before);
 
     await customers.swipeOpen('28.0');

@@ -51,8 +51,9 @@ export class CustomersPage {
     await this.page.mouse.up();
   }
 
-  /** Whether the row is swiped open: moved left by its delete button's width. */
+  /** Whether the row is swiped open: moved left by its delete button's width (a closed row has none). */
   async isOpen(id: string): Promise<boolean> {
+    if ((await this.deleteButton(id).count()) === 0) return false;
     const row = await this.row(id).boundingBox();
     const button = await this.deleteButton(id).boundingBox();
     return row !== null && button !== null && row.x + row.width <= button.x + 1;

@@ -12,8 +12,17 @@ const FIT: Record<string, CSSProperties['objectFit']> = {
   center: 'none',
 };
 
+const moduleUris = new Map<number, string>();
+
 function uriOf(source: ImageSourcePropType): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') {
+    let uri = moduleUris.get(source);
+    if (uri === undefined) {
+      uri = Asset.fromModule(source).uri;
+      moduleUris.set(source, uri);
+    }
+    return uri;
+  }
   if (Array.isArray(source)) return uriOf(source[0] ?? {});
   return typeof source === 'object' && source !== null && 'uri' in source ? (source.uri ?? '') : '';
 }

@@ -1,11 +1,11 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
+  FlatList,
   Keyboard,
   Pressable,
-  SectionList,
   StyleSheet,
   View,
-  type SectionListProps,
+  type FlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,56 +18,50 @@ import { Text } from '../widgets/Text';
 import type { CustomerListEntry, CustomerSections } from './customerList';
 import { customerSectionType } from './customerTables';
 
-interface ListSection {
-  key: string;
-  title: string;
-  position: number;
-  data: CustomerListEntry[];
-}
+/** A section title or a row, in the order the list shows them. */
+type ListItem =
+  | { kind: 'header'; key: string; title: string; position: number; offset: number }
+  | { kind: 'row'; key: string; row: CustomerListEntry; position: number; index: number; offset: number };
 
 export interface CustomerSectionListProps {
   sections: CustomerSections;
   renderRow: (row: CustomerListEntry, position: number, index: number) => ReactElement;
   testID: string;
-  listProps?: Omit<SectionListProps<CustomerListEntry, ListSection>, 'sections' | 'renderItem'>;
+  listProps?: Omit<FlatListProps<ListItem>, 'data' | 'renderItem'>;
 }
 
 const HEADER_HEIGHT = 40;
 
 /**
- * Where each entry of the list lies, by its index among all entries: the list counts a header,
- * the rows and an empty footer for every section. Every row is a customer cell, so nothing needs
- * measuring to know it.
+ * Only sections with rows, each under its title. Rows are keyed by their place among all rows,
+ * so when the search changes the list, the row cells on screen are kept and take the rows that
+ * now stand there (cheaper than a new cell for each); a title is keyed by its section.
  */
-function sectionLayout(listSections: ListSection[]) {
-  const starts: number[] = [];
-  const offsets: number[] = [];
-  let index = 0;
+function listItems(sections: CustomerSections): ListItem[] {
+  const items: ListItem[] = [];
   let offset = 0;
-  for (const section of listSections) {
-    starts.push(index);
-    offsets.push(offset);
-    index += section.data.length + 2;
-    offset += HEADER_HEIGHT + section.data.length * CUSTOMER_CELL_HEIGHT;
-  }
-  return (_: unknown, at: number) => {
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (starts[middle] <= at) low = middle;
-      else high = middle - 1;
-    }
-    const inSection = at - (starts[low] ?? 0);
-    const rows = listSections[low]?.data.length ?? 0;
-    const base = offsets[low] ?? 0;
-    if (inSection === 0) return { index: at, offset: base, length: HEADER_HEIGHT };
-    const row = Math.min(inSection - 1, rows);
-    return {
-      index: at,
-      offset: base + HEADER_HEIGHT + row * CUSTOMER_CELL_HEIGHT,
-      length: inSection > rows ? 0 : CUSTOMER_CELL_HEIGHT,
-    };
+  let rowCount = 0;
+  sections.forEach((rows, position) => {
+    if (!rows.length) return;
+    const title = customerSectionType[position];
+    items.push({ kind: 'header', key: `header-${title}`, title, position, offset });
+    offset += HEADER_HEIGHT;
+    rows.forEach((row, index) => {
+      items.push({ kind: 'row', key: `row-${rowCount}`, row, position, index, offset });
+      rowCount += 1;
+      offset += CUSTOMER_CELL_HEIGHT;
+    });
+  });
+  return items;
+}
+
+/** Every item's place is known from its kind, so nothing needs measuring. */
+function itemLayout(items: ArrayLike<ListItem> | null | undefined, index: number) {
+  const item = items?.[index];
+  return {
+    index,
+    offset: item?.offset ?? 0,
+    length: item?.kind === 'header' ? HEADER_HEIGHT : CUSTOMER_CELL_HEIGHT,
   };
 }
 
@@ -81,31 +75,23 @@ function UnmeasuredCell({ style, children }: { style?: StyleProp<ViewStyle>; chi
 
 /** Only sections with rows, each under its title; the rows are drawn as they scroll into view. */
 export function CustomerSectionList({ sections, renderRow, testID, listProps }: CustomerSectionListProps) {
-  const listSections = useMemo(
-    () =>
-      sections.flatMap((data, position) =>
-        data.length
-          ? [{ key: customerSectionType[position], title: customerSectionType[position], position, data }]
-          : [],
-      ),
-    [sections],
-  );
-  const getItemLayout = useMemo(() => sectionLayout(listSections), [listSections]);
+  const items = useMemo(() => listItems(sections), [sections]);
   return (
-    <SectionList
+    <FlatList
       style={styles.list}
-      sections={listSections}
-      getItemLayout={getItemLayout}
+      data={items}
+      getItemLayout={itemLayout}
       CellRendererComponent={UnmeasuredCell}
-      // A row keeps its cell while the search narrows the list around it.
-      keyExtractor={(row, index) => String(row.HomeOwnerID ?? row.DwellingID ?? `row-${index}`)}
-      renderItem={({ item, index, section }) => renderRow(item, section.position, index)}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header} testID={`${testID}.section.${section.position}.header`}>
-          <Text style={styles.headerText}>{section.title}</Text>
-        </View>
-      )}
-      stickySectionHeadersEnabled={false}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) =>
+        item.kind === 'row' ? (
+          renderRow(item.row, item.position, item.index)
+        ) : (
+          <View style={styles.header} testID={`${testID}.section.${item.position}.header`}>
+            <Text style={styles.headerText}>{item.title}</Text>
+          </View>
+        )
+      }
       initialNumToRender={18}
       windowSize={1.5}
       testID={testID}

@@ -1,11 +1,6 @@
-import {
-  addressLine,
-  buildCustomerList,
-  isRecentlyAdded,
-  searchCustomerList,
-  type CustomerSections,
-} from './customerList';
-import type { CustomerListReplies } from '../../services/customerService/customerBookReaders';
+import { addressLine, buildCustomerList, isRecentlyAdded, customerSearch, type CustomerSections } from './customerList';
+import { readCustomerList, type CustomerListReplies } from '../../services/customerService/customerBookReaders';
+import type { DwellingRecord } from '../../services/customerService/replyRecords';
 
 // One fixed clock for the whole file: 2026-05-10 12:00:00 UTC.
 const NOW = Date.UTC(2026, 4, 10, 12, 0, 0);
@@ -25,7 +20,7 @@ const replies = (
   owners: Record<string, unknown>[],
   dwellings: Record<string, unknown>[] = [],
   ownersRefusal?: string,
-): CustomerListReplies => ({ owners, dwellings, ownersRefusal });
+): CustomerListReplies => ({ owners, ownerlessDwellings: dwellings as DwellingRecord[], ownersRefusal });
 
 const sectionsOf = (outcome: ReturnType<typeof buildCustomerList>): CustomerSections => {
   if (!('sections' in outcome)) throw new Error(`a message: ${outcome.message}`);
@@ -88,18 +83,25 @@ describe('which owners are listed, and where', () => {
   });
 
   test('dwellings without a name go under "Without Homeowners" in reply order; named ones are left out', () => {
-    const sections = sectionsOf(
-      buildCustomerList(
-        replies(
-          [owner('1', 'Ann')],
-          [{ DwellingID: 'd2', Name: '' }, { DwellingID: 'd1', Name: 'Ann' }, { DwellingID: 'd3' }],
-        ),
-        listOptions,
-      ),
-    );
-    expect(sections[28]).toEqual([
+    const reply = (operation: string, member: string, list: Record<string, unknown>[]) => ({
+      [`${operation}Response`]: { [`${operation}Return`]: { [operation]: { [member]: list } } },
+    });
+    const dwellings = [
+      { DwellingID: 'd2', Name: '' },
+      { DwellingID: 'd1', Name: 'Ann' },
+      { DwellingID: 'd3' },
+      { DwellingID: 'd4', Name: 7 },
+      { DwellingID: 'd5', Name: null },
+    ];
+    const list = readCustomerList({
+      homeResponse: reply('GetHomeOwner', 'HomeOwner', [owner('1', 'Ann')]),
+      dwellResponse: reply('GetDwelling', 'Dwelling', dwellings),
+    });
+    const sections = sectionsOf(buildCustomerList(list, listOptions));
+    expect(sections[28].map(({ DwellingID, Name, isDwellers }) => ({ DwellingID, Name, isDwellers }))).toEqual([
       { DwellingID: 'd2', Name: '', isDwellers: true },
       { DwellingID: 'd3', Name: '', isDwellers: true },
+      { DwellingID: 'd5', Name: '', isDwellers: true },
     ]);
   });
 
@@ -169,10 +171,8 @@ describe('search', () => {
       listOptions,
     ),
   );
-  const found = (text: string) =>
-    searchCustomerList(full, text)
-      .flat()
-      .map((r) => r.HomeOwnerID ?? r.DwellingID);
+  const ids = (sections: CustomerSections) => sections.flat().map((r) => r.HomeOwnerID ?? r.DwellingID);
+  const found = (text: string) => ids(customerSearch(full).search(text));
 
   test.each([
     ['main', ['1', 'd1']],
@@ -192,12 +192,13 @@ describe('search', () => {
     expect(found(text)).toEqual(ids);
   });
 
-  test('the empty text keeps every row, and each search starts from the full list', () => {
-    expect(found('')).toEqual(full.flat().map((r) => r.HomeOwnerID ?? r.DwellingID));
-    const narrowed = searchCustomerList(full, 'ann');
-    expect(narrowed.flat()).toHaveLength(1);
-    expect(searchCustomerList(full, 'o').flat().length).toBeGreaterThan(1);
-    expect(narrowed).toHaveLength(29);
+  test('typing on, deleting letters and typing again each find what a search from the full list finds', () => {
+    const search = customerSearch(full);
+    search.prepare();
+    const typed = ['m', 'ma', 'mai', 'main', 'mai', 'ma', 'man', 'MAIN', 'main ', '', 'o', 'ok', 'o', ''];
+    for (const text of typed) expect(ids(search.search(text))).toEqual(found(text));
+    expect(search.search('')).toBe(full);
+    expect(search.search('ann')).toHaveLength(29);
   });
 });
 

@@ -33,18 +33,14 @@ const ADDRESS_FIELDS = ['Address1', 'Address2', 'State', 'Country', 'ZipCode'] a
 const SEARCHED_FIELDS = ['Name', 'Address1', 'ZipCode', 'State'] as const;
 const HOUR_MS = 3_600_000;
 
-// Lower-cased searched fields per row, made once per list reply (`prepareSearch`, once the list is
-// drawn): a keystroke over ten thousand rows then costs one pass of substring tests.
-const searchKeys = new WeakMap<CustomerListEntry, string[]>();
+// A row's searched fields, lower-cased and joined by a character no one types: one substring
+// test a row, and no match runs from one field into the next.
+const FIELD_BREAK = '\u0000';
 
-function keysOf(entry: CustomerListEntry): string[] {
-  let keys = searchKeys.get(entry);
-  if (!keys) {
-    keys = SEARCHED_FIELDS.map((field) => fieldText(entry, field).toLowerCase());
-    searchKeys.set(entry, keys);
-  }
-  return keys;
+function searchKey(entry: CustomerListEntry): string {
+  return SEARCHED_FIELDS.map((field) => fieldText(entry, field).toLowerCase()).join(FIELD_BREAK);
 }
+
 const CREATED_ON = /^\{ts '(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})'\}$/;
 
 /** A field as text: texts and numbers as they are, anything else (missing included) as "". */
@@ -134,28 +130,78 @@ export function buildCustomerList(replies: CustomerListReplies, options: Custome
   }
   if (listed === 0) return { message: NO_CUSTOMERS_MESSAGE };
   if (options.withRecentAndDwellings) {
-    for (const record of replies.dwellings) {
-      if (fieldText(record, 'Name') !== '') continue;
+    for (const record of replies.ownerlessDwellings) {
       sections[WITHOUT_HOMEOWNERS_SECTION].push({ ...record, Name: '', isDwellers: true });
     }
   }
   return { sections };
 }
 
-/** Makes the search keys of every row now, so that no keystroke makes them. */
-export function prepareSearch(sections: CustomerSections): void {
-  for (const rows of sections) for (const row of rows) keysOf(row);
+/** Sections and the search keys of their rows, in step. */
+interface Searched {
+  sections: CustomerSections;
+  keys: string[][];
+}
+
+function narrow({ sections, keys }: Searched, needle: string): Searched {
+  const holds = needle.includes(FIELD_BREAK)
+    ? (key: string) => key.split(FIELD_BREAK).some((field) => field.includes(needle))
+    : (key: string) => key.includes(needle);
+  const result: Searched = { sections: [], keys: [] };
+  sections.forEach((rows, position) => {
+    const shown: CustomerListEntry[] = [];
+    const shownKeys: string[] = [];
+    keys[position].forEach((key, index) => {
+      if (holds(key)) {
+        shown.push(rows[index]);
+        shownKeys.push(key);
+      }
+    });
+    result.sections.push(shown);
+    result.keys.push(shownKeys);
+  });
+  return result;
+}
+
+export interface CustomerSearch {
+  /** Makes the rows' search keys now (once the list is drawn), so that no keystroke makes them. */
+  prepare(): void;
+  /**
+   * Every section filtered to the rows whose Name, Address1, ZipCode or State holds the text in
+   * any letter case; the text is plain text, whatever characters it holds. The empty text shows
+   * the list itself.
+   */
+  search(text: string): CustomerSections;
 }
 
 /**
- * Every section filtered to the rows whose Name, Address1, ZipCode or State holds the text in
- * any letter case; the text is plain text, whatever characters it holds. Callers always pass the
- * full list, never a previous result.
+ * The search over one list. Results are kept by their lower-cased text: a text that holds the
+ * one before narrows that one's result (every row it dropped would be dropped again), and a text
+ * searched before, as after a deleted letter, takes its result again.
  */
-export function searchCustomerList(sections: CustomerSections, text: string): CustomerSections {
-  if (text === '') return sections.map((rows) => rows.slice());
-  const needle = text.toLowerCase();
-  return sections.map((rows) => rows.filter((row) => keysOf(row).some((key) => key.includes(needle))));
+export function customerSearch(sections: CustomerSections): CustomerSearch {
+  let full: Searched | null = null;
+  const fullList = () => (full ??= { sections, keys: sections.map((rows) => rows.map(searchKey)) });
+  const results = new Map<string, Searched>();
+  let last = '';
+  return {
+    prepare: () => void fullList(),
+    search(text) {
+      const needle = text.toLowerCase();
+      if (needle === '') {
+        last = '';
+        return sections;
+      }
+      let result = results.get(needle);
+      if (result === undefined) {
+        const previous = last !== '' && needle.includes(last) ? results.get(last) : undefined;
+        result = narrow(previous ?? fullList(), needle);
+        results.set(needle, result);
+      }
+      last = needle;
+      return result.sections;
+    },
+  };
 }
 
 function shownPart(record: Record<string, unknown>, name: string): string | null {

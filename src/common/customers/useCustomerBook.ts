@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { readCustomerList } from '../../services/customerService/customerBookReaders';
@@ -7,13 +7,7 @@ import type { ActionCreatorTable } from '../../store/actions';
 import type { RootState, ScreenId, ServiceResponseState } from '../../store/types';
 import { LocalStore } from '../LocalStore';
 import type { OverlayLevel } from '../overlayLevel';
-import {
-  buildCustomerList,
-  emptySections,
-  prepareSearch,
-  searchCustomerList,
-  type CustomerSections,
-} from './customerList';
+import { buildCustomerList, emptySections, customerSearch, type CustomerSections } from './customerList';
 
 interface CustomerBookDeps {
   actions: ActionCreatorTable;
@@ -37,7 +31,19 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
   // The customer book's change count when the list was last asked for; null before the first load.
   const askedAt = useRef<number | null>(null);
 
-  useEffect(() => prepareSearch(customerList), [customerList]);
+  const search = useMemo(() => customerSearch(customerList), [customerList]);
+  // The search keys of ten thousand rows take milliseconds: made once the list's frame is drawn
+  // (a task after the next frame starts), not before it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(search.prepare, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [search]);
 
   const getHomeOwnerListForUser = useCallback(() => {
     askedAt.current = store.getState().customerBookChanges;
@@ -73,7 +79,7 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
   };
 
   const searchAction = (text: string) => {
-    setShown(searchCustomerList(customerList, text));
+    setShown(search.search(text));
     setErrorMessage(null);
   };
 

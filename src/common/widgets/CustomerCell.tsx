@@ -32,9 +32,7 @@ export const CustomerCell = memo(function CustomerCell({
   const arrow = <StillPicture source={arrowImg} style={onPressArrow ? styles.plus : styles.arrow} />;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.pictureBox}>
-        <StillPicture source={img} style={styles.picture} />
-      </View>
+      <StillPicture source={img} style={styles.picture} />
       <View style={styles.divider} />
       {/* A row is a button that a mouse may also drag sideways: its texts are not for selecting. */}
       <View style={styles.texts}>
@@ -71,8 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: globalColor.cWhite,
   },
-  pictureBox: { width: 60, height: 60, marginLeft: 20, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 60, height: 60, resizeMode: 'contain' },
+  picture: { width: 60, height: 60, marginLeft: 20, resizeMode: 'contain' },
   divider: { width: 1, height: 60, marginLeft: 20, backgroundColor: globalColor.cLightGray },
   texts: { flex: 1, marginLeft: 20, marginRight: 10 },
   title: { fontFamily: globalFontType.base, fontSize: 18, color: globalColor.cDarkGray },

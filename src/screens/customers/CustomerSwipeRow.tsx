@@ -9,7 +9,9 @@ import { StillPicture } from '../../platform/StillPicture';
 
 // The customer list's row: a customer cell that, swiped to the left, reveals the red delete
 // button. The list mounts dozens of these at every keystroke of its search, so a row is plain
-// views until a finger moves it: the drag is the responder system's, the movement one offset.
+// views until a finger moves it: the drag is the responder system's, the movement one offset,
+// and the button behind the row is there only from the start of a drag until the row is closed
+// (nor does a closed row's button take the keyboard's focus).
 
 const deleteImage = require('../../resources/images/delete-white.png');
 const TAP_SLOP = 10;
@@ -40,11 +42,13 @@ const isHorizontalDrag = (_: unknown, gesture: PanResponderGestureState) =>
   Math.abs(gesture.dx) > TAP_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
 
 /**
- * The row's drag: where it rests (closed at 0, open at minus the buttons' width) and where the
- * finger has pulled it. The row snaps to its place when let go.
+ * The row's drag: where it rests (closed at 0, open at minus the buttons' width), where the
+ * finger has pulled it, and whether the buttons behind it are shown. The row snaps to its place
+ * when let go.
  */
 function useSwipe(callbacks: { current: Pick<CustomerSwipeRowProps, 'onOpened' | 'onClosed'> }) {
   const [offset, setOffset] = useState(0);
+  const [revealed, setRevealed] = useState(false);
   const [handlers] = useState(() => {
     let rest = 0;
     const handle: SwipeRowHandle = { close: () => settle(0) };
@@ -52,6 +56,7 @@ function useSwipe(callbacks: { current: Pick<CustomerSwipeRowProps, 'onOpened' |
       const was = rest;
       rest = to;
       setOffset(to);
+      setRevealed(to !== 0);
       if (to !== was) (to === 0 ? callbacks.current.onClosed : callbacks.current.onOpened)(handle);
     };
     const pulled = (dx: number) => Math.min(0, Math.max(-ACTIONS_WIDTH, rest + dx / FRICTION));
@@ -60,13 +65,14 @@ function useSwipe(callbacks: { current: Pick<CustomerSwipeRowProps, 'onOpened' |
     return PanResponder.create({
       onMoveShouldSetPanResponder: isHorizontalDrag,
       onMoveShouldSetPanResponderCapture: isHorizontalDrag,
+      onPanResponderGrant: () => setRevealed(true),
       onPanResponderMove: (_, gesture) => setOffset(pulled(gesture.dx)),
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
   });
-  return { offset, handlers };
+  return { offset, revealed, handlers };
 }
 
 export const CustomerSwipeRow = memo(function CustomerSwipeRow({
@@ -81,19 +87,25 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
   useEffect(() => {
     callbacks.current = { onOpened, onClosed };
   });
-  const { offset, handlers } = useSwipe(callbacks);
+  const { offset, revealed, handlers } = useSwipe(callbacks);
   // In the browser the row's own press still fires at the end of a swipe: a press that ends
   // away from where it began is that swipe, not a tap.
   const pressedAtX = useRef(0);
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.actions}>
-        <Pressable style={styles.deleteButton} onPress={() => onDelete(entry)} testID={`${testID}.delete.button`}>
-          <StillPicture source={deleteImage} style={styles.deleteImage} />
-          <Text style={styles.deleteText}>Delete</Text>
-        </Pressable>
-      </View>
-      <View style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }} {...handlers}>
+      {revealed ? (
+        <View style={styles.actions}>
+          <Pressable style={styles.deleteButton} onPress={() => onDelete(entry)} testID={`${testID}.delete.button`}>
+            <StillPicture source={deleteImage} style={styles.deleteImage} />
+            <Text style={styles.deleteText}>Delete</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View
+        style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }}
+        testID={`${testID}.swipe`}
+        {...handlers}
+      >
         <Pressable
           onPressIn={(event) => {
             pressedAtX.current = event.nativeEvent.pageX;

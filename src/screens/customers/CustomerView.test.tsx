@@ -48,8 +48,22 @@ async function showCustomers(scenario?: string) {
   return rendered;
 }
 
-/** Presses the delete button of a row and answers the confirmation. */
+/** A finger on a row, at the start of a drag. */
+const touch = { touchActive: true, startPageX: 200, startPageY: 10, currentPageX: 200, currentPageY: 10 };
+const touchHistory = {
+  numberActiveTouches: 1,
+  indexOfSingleActiveTouch: 0,
+  mostRecentTimeStamp: 0,
+  touchBank: [touch],
+};
+
+/** Begins a drag on a row, presses the delete button it reveals and answers the confirmation. */
 async function deleteRow(rowId: string, answerText: 'Cancel' | "Yes, I'm sure") {
+  expect(screen.queryByTestId(`customers.list.row.${rowId}.delete.button`, { includeHiddenElements: true })).toBeNull();
+  // A row takes a drag only once the finger moves, which the testing library cannot send: the
+  // row's grant is called as the responder system would call it.
+  const row = screen.getByTestId(`customers.list.row.${rowId}.swipe`);
+  await act(async () => row.props.onResponderGrant({ touchHistory }));
   await fireEvent.press(
     screen.getByTestId(`customers.list.row.${rowId}.delete.button`, { includeHiddenElements: true }),
   );

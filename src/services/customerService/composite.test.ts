@@ -22,10 +22,10 @@ describe('the customer list', () => {
   test('hands back both replies side by side', async () => {
     const [list, message] = await answer<CustomerListResult>((d) => getCustomers('1001', d));
     expect(message).toBeNull();
-    const { owners, dwellings } = readCustomerList(list);
+    const { owners, ownerlessDwellings } = readCustomerList(list);
     expect(owners.find((o) => o.Name === 'Samuel Okafor')).toMatchObject({ Address1: '77 Cedar Bend Dr' });
     expect(owners[0].CreatedOn_DT).toMatch(/^\{ts '\d{4}-\d\d-\d\d \d\d:\d\d:\d\d'\}$/);
-    expect(dwellings.find((d) => d.DwellingID === '3004')?.Name).toBe('');
+    expect(ownerlessDwellings.map((d) => [d.DwellingID, d.Name])).toEqual([['3004', '']]);
   });
 
   test('asks for the dwellings even when the owner reply holds an Error', async () => {

@@ -1,6 +1,13 @@
-import type { Reading } from '../reading';
+import { text, type Reading, type ReplyRecord } from '../reading';
 import { readReply } from './readers';
-import type { DwellingDocumentXref, DwellingHomeOwnerXref, DwellingProductXref } from './replyRecords';
+import { records, returnOf } from './reply';
+import {
+  recordReaders,
+  type DwellingDocumentXref,
+  type DwellingHomeOwnerXref,
+  type DwellingProductXref,
+  type DwellingRecord,
+} from './replyRecords';
 
 // The replies the customer list, its deletions and the customer lookup act on, as they use them.
 
@@ -9,7 +16,8 @@ export interface CustomerListReplies {
   /** The refusal text when the owners' reply held an Error, else undefined. */
   ownersRefusal: string | undefined;
   owners: readonly Record<string, unknown>[];
-  dwellings: readonly Record<string, unknown>[];
+  /** The dwellings without an owner's name: the only ones the list shows. */
+  ownerlessDwellings: readonly DwellingRecord[];
 }
 
 const refusalOf = (reading: Reading<unknown>): string | undefined =>
@@ -34,15 +42,24 @@ export function readCustomerOwners(reply: unknown): ReturnType<typeof readOwners
   return reading;
 }
 
-/** The owners and dwellings of the list, and the owners' refusal text when that reply held an Error. */
+const dwellingEntries = records('GetDwelling', 'Dwelling', (raw: ReplyRecord) => raw);
+
+/** The dwellings of the reply without an owner's name; only those of the thousands are read as records. */
+function readOwnerlessDwellings(reply: unknown): DwellingRecord[] {
+  const returned = returnOf(reply, 'GetDwelling');
+  const entries = returned ? dwellingEntries(returned) : null;
+  if (!entries?.ok) return [];
+  return entries.value.filter((raw) => text(raw.Name) === '').map(recordReaders.dwelling);
+}
+
+/** The owners and ownerless dwellings of the list, and the owners' refusal text when that reply held an Error. */
 export function readCustomerList(reply: unknown): CustomerListReplies {
   const result = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
   const owners = readCustomerOwners(result.homeResponse);
-  const dwellings = readReply('GetDwelling', result.dwellResponse);
   return {
     ownersRefusal: refusalOf(owners),
     owners: owners.ok ? owners.value : [],
-    dwellings: dwellings.ok ? dwellings.value : [],
+    ownerlessDwellings: readOwnerlessDwellings(result.dwellResponse),
   };
 }
 
