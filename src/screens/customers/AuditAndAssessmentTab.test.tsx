@@ -542,5 +542,8 @@ describe('launchers and documents', () => {
     await fireEvent.press(screen.getByTestId('audits.popup.backdrop'));
     expect(screen.queryByText('Share')).toBeNull();
     expect(props.openLiteratureInNative).toHaveBeenCalledTimes(1);
+    // A press with no pointer position (Enter on the focused button in a browser) opens it too.
+    await fireEvent.press(screen.getByTestId('audits.document.1.options.button'), {});
+    expect(screen.getByText('Share')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View, type Gestu
 
 import { popupActionsTypes, popupType } from '../../common/customers/customerTables';
 import type { AssessmentQuestion } from '../../common/customerRecords';
+import { pressPageY } from '../../common/pressPosition';
 import { globalColor } from '../../common/styles';
 import { Text } from '../../common/widgets/Text';
 import type { CustomerTabScreenProps } from '../../navigation/routes';
@@ -121,7 +122,7 @@ export function AuditAndAssessmentTab(props: CustomerTabScreenProps) {
       setPopup(null);
       return;
     }
-    setPopup({ index, top: documentPopupTop(event.nativeEvent.pageY, window.height) });
+    setPopup({ index, top: documentPopupTop(pressPageY(event), window.height) });
   };
 
   // A part whose load failed says so and takes no edits: nothing it stores can be overwritten.
