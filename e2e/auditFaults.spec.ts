@@ -1,6 +1,14 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, operationOf, tabletOnly, test, type SandboxControl } from './fixtures';
+import {
+  CUSTOMER_SERVICE_PATH,
+  expect,
+  offlineAfter,
+  operationOf,
+  tabletOnly,
+  test,
+  type SandboxControl,
+} from './fixtures';
 import { AuditsTab } from './pages/AuditsTab';
 import { CustomerRecordPage, recentCustomer } from './pages/CustomerRecordPage';
 
@@ -8,7 +16,6 @@ import { CustomerRecordPage, recentCustomer } from './pages/CustomerRecordPage';
 // said over the tab shown, the audits tab tells each part it could not load in its place, and
 // Try Again loads that part alone.
 
-const SERVICE = '/gateway/apps/valdren/pro';
 const OFFLINE = 'Your device is not connected to Internet. Please check your connection and try again.';
 const WHITFIELDS = { owner: '2001', name: 'Jordan Whitfield' };
 const NOT_LOADED = {
@@ -25,12 +32,12 @@ const tryAgain = (audits: AuditsTab, part: Part) => audits.byId(`audits.${part}.
 
 async function sentSince(sandbox: SandboxControl, count: number): Promise<string[]> {
   return (await sandbox.requests())
-    .filter((r) => r.path === SERVICE)
+    .filter((r) => r.path === CUSTOMER_SERVICE_PATH)
     .slice(count)
     .map((r) => operationOf(r.body));
 }
 const serviceCount = async (sandbox: SandboxControl) =>
-  (await sandbox.requests()).filter((r) => r.path === SERVICE).length;
+  (await sandbox.requests()).filter((r) => r.path === CUSTOMER_SERVICE_PATH).length;
 
 /** Opens the record on its Details tab and shows the audits tab once the record is no longer busy. */
 async function openAudits(page: Page): Promise<{ record: CustomerRecordPage; audits: AuditsTab }> {
@@ -93,16 +100,6 @@ test.describe(() => {
 test.describe(() => {
   // Offline, the page cannot fetch the pictures it has not drawn yet.
   test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
-
-  /** The browser goes offline once the service has answered the operation, before the app reads it. */
-  async function offlineAfter(page: Page, context: BrowserContext, operation: string): Promise<void> {
-    await page.route(`**${SERVICE}`, async (route) => {
-      if (operationOf(route.request().postData() ?? '') !== operation) return route.fallback();
-      const response = await route.fetch();
-      await context.setOffline(true);
-      return route.fulfill({ response });
-    });
-  }
 
   test('offline behind the Details tab: the offline alert once, and online again Try Again loads the parts', async ({
     page,

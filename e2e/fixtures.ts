@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import type { FaultSpec } from '../sandbox/faults';
 import { parseEnvelope } from '../sandbox/modules/soap/envelope';
@@ -16,6 +16,22 @@ export interface SandboxControl {
 /** The operation a customer-service request body calls. */
 export const operationOf = (body: string): string =>
   parseEnvelope(body, sandboxSettings.CUSTOMER_SERVICE_NAMESPACE).operation;
+
+/** The path every customer-service operation is posted to. */
+export const CUSTOMER_SERVICE_PATH = '/gateway/apps/valdren/pro';
+
+/**
+ * The browser goes offline once the service has answered the operation and before the app reads
+ * the answer, so the chain's next request is the first the app sends offline.
+ */
+export async function offlineAfter(page: Page, context: BrowserContext, operation: string): Promise<void> {
+  await page.route(`**${CUSTOMER_SERVICE_PATH}`, async (route) => {
+    if (operationOf(route.request().postData() ?? '') !== operation) return route.fallback();
+    const response = await route.fetch();
+    await context.setOffline(true);
+    return route.fulfill({ response });
+  });
+}
 
 interface Options {
   /** The sandbox scenario each test starts from; change it with `test.use({ scenario })`. */

@@ -1,14 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
-
 import type { RecordedRequest } from '../sandbox/server';
-import { expect, operationOf, tabletOnly, test } from './fixtures';
+import { CUSTOMER_SERVICE_PATH, expect, offlineAfter, operationOf, tabletOnly, test } from './fixtures';
 import { CustomerRecordPage, NEW_CUSTOMER, recentCustomer } from './pages/CustomerRecordPage';
 
 // The customer record when the road fails under it: the browser going offline in the middle of a
 // save, a whole SAVE refused offline, and an owner that cannot be loaded. Nothing typed is lost,
 // nothing is stored twice, one alert tells one failure, and the overlay goes.
 
-const SERVICE = '/gateway/apps/valdren/pro';
 const OFFLINE = 'Your device is not connected to Internet. Please check your connection and try again.';
 const WHITFIELDS = { owner: '2001', name: 'Jordan Whitfield' };
 const SAVE_OPERATIONS = /^(Add|Update|Del)(Dwelling|HomeOwner|DwellingHomeOwnerXREF|DwellingPhotosXREF)$/;
@@ -19,22 +16,9 @@ test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
 
 async function saveCalls(sandbox: { requests(): Promise<RecordedRequest[]> }): Promise<string[]> {
   return (await sandbox.requests())
-    .filter((r) => r.path === SERVICE)
+    .filter((r) => r.path === CUSTOMER_SERVICE_PATH)
     .map((r) => operationOf(r.body))
     .filter((operation) => SAVE_OPERATIONS.test(operation));
-}
-
-/**
- * The browser goes offline once the service has answered the operation and before the app reads
- * the answer, so the chain's next request is the first the app sends offline.
- */
-async function offlineAfter(page: Page, context: BrowserContext, operation: string): Promise<void> {
-  await page.route(`**${SERVICE}`, async (route) => {
-    if (operationOf(route.request().postData() ?? '') !== operation) return route.fallback();
-    const response = await route.fetch();
-    await context.setOffline(true);
-    return route.fulfill({ response });
-  });
 }
 
 test('a new customer offline after its dwelling is added: one alert, still editing, SAVE adds the owner once', async ({
