@@ -213,7 +213,10 @@ test('each launch button opens its screen; only the sound tool leaves the record
   await expect(record.alert.message).toContainText('You have unsaved changes');
 });
 
-test('a document opens once for two quick taps; its popup offers Share and Print', async ({ page, sandbox }) => {
+test('a document opens once for two quick taps; its popup offers Share and Print and closes on Escape', async ({
+  page,
+  sandbox,
+}) => {
   const { audits } = await openAudits(page, OKAFOR);
   const document = audits.byId('audits.document.0.button');
   // One double tap: two separate clicks can lie further apart than the guard on a busy machine.
@@ -231,6 +234,10 @@ test('a document opens once for two quick taps; its popup offers Share and Print
   await audits.byId('audits.document.1.options.button').click();
   await expect(popup).toBeVisible();
   await audits.byId('audits.document.1.options.button').click({ force: true });
+  await expect(popup).toHaveCount(0);
+  await audits.byId('audits.document.1.options.button').click();
+  await expect(popup).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(popup).toHaveCount(0);
   const downloads = (await sandbox.requests()).filter((r) => r.path.endsWith('geothermal-earth-loops.pdf'));
   expect(downloads.filter((r) => r.method === 'GET')).toHaveLength(1);

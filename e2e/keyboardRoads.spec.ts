@@ -129,7 +129,9 @@ test.describe('a screen opened from the customer record', () => {
 test.describe("a literature row's options", () => {
   tabletOnly('the literature rows offer their options on tablets');
 
-  test('open with Enter on the focused button, beside its row, and take Tab to their entries', async ({ page }) => {
+  test('open with Enter on the focused button, beside its row, take Tab to their entries and close with Escape', async ({
+    page,
+  }) => {
     const home = new HomePage(page);
     await home.signIn();
     await home.choose('literature');
@@ -144,6 +146,8 @@ test.describe("a literature row's options", () => {
     const entry = (await share.boundingBox())!;
     expect(Math.abs(entry.y - row.y)).toBeLessThan(150);
     await tabTo(page, 'literature.options.option.3.button');
+    await page.keyboard.press('Escape');
+    await expect(share).toBeHidden();
   });
 });
 
@@ -172,7 +176,9 @@ test('every stop of Tab on the dashboard and the catalogue shows something and h
 test.describe("the tablet dashboard's recent items", () => {
   tabletOnly('the recent items are on the tablet dashboard');
 
-  test("a recent product's options open with Enter on the focused button, beside its row", async ({ page }) => {
+  test("a recent product's options open with Enter on the focused button, beside its row, and close with Escape", async ({
+    page,
+  }) => {
     const home = new HomePage(page);
     await home.signIn({
       PRODUCT_RECENT_VIEWED_LIST: JSON.stringify([
@@ -186,5 +192,7 @@ test.describe("the tablet dashboard's recent items", () => {
     const entry = page.getByTestId('home.dashboard.productOptions.option.1.button');
     await expect(entry).toBeVisible();
     expect(Math.abs((await entry.boundingBox())!.y - (await button.boundingBox())!.y)).toBeLessThan(200);
+    await page.keyboard.press('Escape');
+    await expect(entry).toBeHidden();
   });
 });

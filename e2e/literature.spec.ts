@@ -65,6 +65,12 @@ test.describe('literature on a tablet', () => {
     await literature.sortLabel.click();
     await literature.sortOption(0).click();
     expect(await titles(literature)).toEqual([TRAINING, SPECS, INSTALL, BROCHURE]);
+    // Escape closes the sort menu and keeps the order.
+    await literature.sortLabel.click();
+    await expect(literature.sortOption(0)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(literature.sortOption(0)).toBeHidden();
+    expect(await titles(literature)).toEqual([TRAINING, SPECS, INSTALL, BROCHURE]);
 
     await literature.filterButton.click();
     await expect(page.getByTestId('literature.filter.view')).toBeVisible();

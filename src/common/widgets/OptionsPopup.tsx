@@ -1,5 +1,6 @@
 import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { EscapeKey } from '../../platform/EscapeKey';
 import { globalColor, globalFontType } from '../styles';
 import { Text } from './Text';
 
@@ -19,7 +20,7 @@ export interface OptionsPopupProps<O extends PopupOption> {
   options: readonly O[];
   pictureOf: (option: O) => ImageSourcePropType;
   onChoose: (option: O, position: number) => void;
-  /** A touch on the popup outside its options. */
+  /** A touch on the popup outside its options, or Escape: the popup closes. */
   onTouchOutsideOptions: () => void;
   testID: string;
 }
@@ -36,6 +37,7 @@ export function OptionsPopup<O extends PopupOption>({
   onTouchOutsideOptions,
   testID,
 }: OptionsPopupProps<O>) {
+  EscapeKey.useEscapeKey(onTouchOutsideOptions);
   return (
     <View
       style={[styles.popup, { top, right, width }, zIndex !== undefined && { zIndex }]}

@@ -6,6 +6,7 @@ import { openDocumentMail } from '../../common/documentMail';
 import { globalColor, globalStyle } from '../../common/styles';
 import { Utility } from '../../common/Utility';
 import { Text } from '../../common/widgets/Text';
+import { EscapeKey } from '../../platform/EscapeKey';
 import { popupEffect, type PopupEffect, type PopupItem } from './itemOptions';
 
 /** One option of the popup, as the shared popup tables give it; one without a number only closes it. */
@@ -58,10 +59,11 @@ function run(effect: PopupEffect, props: ItemOptionsPopupProps, actionId: number
   }
 }
 
-/** The small floating menu of actions beside one item of a tab's list; it closes on any choice and on a touch beside it. */
+/** The small floating menu of actions beside one item of a tab's list; it closes on any choice, on a touch beside it and on Escape. */
 export function ItemOptionsPopup(props: ItemOptionsPopupProps) {
   const prefix = props.testID ?? 'customer.itemOptions';
   const closePopUp = () => props.closePopUp?.();
+  EscapeKey.useEscapeKey(closePopUp);
 
   const optionActionHandler = (option: PopupAction) => {
     closePopUp();

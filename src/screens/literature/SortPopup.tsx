@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalColor } from '../../common/styles';
 import { Text } from '../../common/widgets/Text';
+import { EscapeKey } from '../../platform/EscapeKey';
 
 export interface SortPopupProps {
   options: readonly string[];
@@ -10,7 +11,7 @@ export interface SortPopupProps {
   selected: number;
   descending: boolean;
   onChoose: (option: string, index: number) => void;
-  /** A touch on the popup's background. */
+  /** A touch on the popup's background, or Escape: the popup closes. */
   onBackground: () => void;
   top: number;
   testID: string;
@@ -18,6 +19,7 @@ export interface SortPopupProps {
 
 /** "Sort by ...": the active option with the direction arrow at its left and a tick at its right. */
 export function SortPopup({ options, selected, descending, onChoose, onBackground, top, testID }: SortPopupProps) {
+  EscapeKey.useEscapeKey(onBackground);
   return (
     <View
       style={[styles.popup, { top }]}
