@@ -173,6 +173,24 @@ test('every stop of Tab on the dashboard and the catalogue shows something and h
   expect(await badStops()).toEqual([]);
 });
 
+test.describe('the customer list', () => {
+  tabletOnly('the customer book is a tablet screen');
+
+  test('every stop of Tab shows something and holds no other stop', async ({ page }) => {
+    const home = new HomePage(page);
+    await home.signIn();
+    await home.choose('customers');
+    await expect(page.getByTestId('customers.list.row.2.0.button')).toBeVisible();
+    const bad: string[] = [];
+    for (let step = 0; step < 10; step++) {
+      await page.keyboard.press('Tab');
+      const stop = await emptyOrNestedStop(page);
+      if (stop) bad.push(stop);
+    }
+    expect(bad).toEqual([]);
+  });
+});
+
 test.describe("the tablet dashboard's recent items", () => {
   tabletOnly('the recent items are on the tablet dashboard');
 

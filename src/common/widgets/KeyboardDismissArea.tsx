@@ -21,6 +21,8 @@ export function KeyboardDismissArea({ children }: { children: ReactElement }) {
         if (!landsOnFocusedField(event)) Keyboard.dismiss();
       }}
       accessible={false}
+      // Not a stop of Tab in the browser: the area is no control.
+      focusable={false}
     >
       {children}
     </TouchableWithoutFeedback>
