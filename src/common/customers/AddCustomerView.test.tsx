@@ -174,18 +174,18 @@ describe('attaching a product', () => {
     expect(closed).toBe(1);
   });
 
-  test.each(['GetDwellingHomeOwnerXREF', 'AddDwellingProductsXREF'])(
-    'a failed %s is silent and leaves the lookup open',
-    async (operation) => {
-      await showLookup({ product: { ...heatPump, media: undefined } });
-      sandbox.fault({ operation, status: 500, times: 1 });
-      await plusOf('okafor');
-      expect(sentOperations().at(-1)).toBe(operation);
-      expect(alerts()).toEqual([]);
-      expect(closed).toBe(0);
-      expect(screen.getByTestId('customers.lookup.view')).toBeTruthy();
-    },
-  );
+  test.each([
+    ['GetDwellingHomeOwnerXREF', "The customer's products could not be loaded. Please try again."],
+    ['AddDwellingProductsXREF', 'The product could not be added to the customer. Please try again.'],
+  ])('a failed %s is told and leaves the lookup open', async (operation, told) => {
+    await showLookup({ product: { ...heatPump, media: undefined } });
+    sandbox.fault({ operation, status: 500, times: 1 });
+    await plusOf('okafor');
+    expect(sentOperations().at(-1)).toBe(operation);
+    expect(alerts()).toEqual([told]);
+    expect(closed).toBe(0);
+    expect(screen.getByTestId('customers.lookup.view')).toBeTruthy();
+  });
 });
 
 describe("the dwelling's items that cannot be read", () => {

@@ -89,16 +89,23 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   const onCustomerReply = (record: ServiceResponseState) => {
     level.replied();
     if (book.takeListReply(record)) return;
-    // The link look-up and the additions fail without a word, the lookup staying open for another
-    // try; but a step that never went out for want of a token is told with the grant's message.
+    // A failed step is told and the lookup stays open for another try; a step that never went out
+    // for want of a token is told with the grant's message, and one refused offline the client told.
     if (record.grantFailure !== undefined) {
       showNotice(record.grantFailure);
       return;
     }
     switch (record.respType) {
+      case types.GET_HOME_DWELLING_XREF_ERROR:
+        if (!isNotSent(record.errorMsg)) attachUnlessRefused(null);
+        return;
       case types.GET_HOME_DWELLING_XREF_SUCCESS: {
         const [link] = readOwnerLinks(record.jsonResponse) ?? [];
-        if (!link || !item) return;
+        if (!item) return;
+        if (!link) {
+          attachUnlessRefused(null);
+          return;
+        }
         dwellingID.current = fieldText(link, 'DwellingID');
         const { current: dwelling } = dwellingID;
         level.send(() =>
@@ -128,6 +135,13 @@ export function AddCustomerView({ selectedProduct, selectedLiterature, closeModa
   const onDetailsReply = (record: ServiceResponseState) => {
     level.replied();
     if (record.grantFailure !== undefined) showNotice(record.grantFailure);
+    else if (
+      (record.respType === types.ADD_DOCUMENT_DWELLING_ERROR || record.respType === types.ADD_PRODUCT_DWELLING_ERROR) &&
+      item &&
+      !isNotSent(record.errorMsg)
+    ) {
+      showNotice(ATTACH_MESSAGES[item.kind].notAdded);
+    }
     if (
       record.respType === types.ADD_DOCUMENT_DWELLING_SUCCESS ||
       record.respType === types.ADD_PRODUCT_DWELLING_SUCCESS

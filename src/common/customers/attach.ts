@@ -17,11 +17,13 @@ export const ATTACH_MESSAGES = {
     maximum: 'Maximum number of Products has already been added.',
     duplicate: 'Selected Product is already added. Please select a different one. ',
     notRead: "The customer's products could not be loaded. Please try again.",
+    notAdded: 'The product could not be added to the customer. Please try again.',
   },
   document: {
     maximum: 'Maximum number of Documents has already been added.',
     duplicate: 'Selected Document is already added. Please select a different one. ',
     notRead: "The customer's documents could not be loaded. Please try again.",
+    notAdded: 'The document could not be added to the customer. Please try again.',
   },
 } as const;
 
