@@ -189,6 +189,16 @@ test.describe('the customer list', () => {
     }
     expect(bad).toEqual([]);
   });
+
+  test('Enter on a focused row opens its customer', async ({ page }) => {
+    const home = new HomePage(page);
+    await home.signIn();
+    await home.choose('customers');
+    await expect(page.getByTestId('customers.list.row.2.0.button')).toBeVisible();
+    await tabTo(page, 'customers.list.row.2.0.button');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/ExistingCustomerDashBoard$/);
+  });
 });
 
 test.describe("the tablet dashboard's recent items", () => {

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { pressPageY } from './pressPosition';
+import { pressPageX, pressPageY } from './pressPosition';
 
 // A press reports where it happened by a touch or a pointer; a key press in the browser reports
 // only the control it pressed.
@@ -14,4 +14,12 @@ test.each([
   ['a press that tells neither', press({ nativeEvent: {}, target: null }), 0],
 ])('%s', (_case, event, pageY) => {
   expect(pressPageY(event)).toBe(pageY);
+});
+
+test.each([
+  ['a touch or a click', press({ nativeEvent: { pageX: 87 } }), 87],
+  ['Enter on a focused control', press({ nativeEvent: {} }), null],
+  ['a key press whose event holds no native record', press({ target: control }), null],
+])('across the page: %s', (_case, event, pageX) => {
+  expect(pressPageX(event)).toBe(pageX);
 });

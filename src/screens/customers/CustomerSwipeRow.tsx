@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import { addressLine, fieldText, type CustomerListEntry } from '../../common/customers/customerList';
+import { pressPageX } from '../../common/pressPosition';
 import { globalColor, globalFontType } from '../../common/styles';
 import { CustomerCell } from '../../common/widgets/CustomerCell';
 import { Text } from '../../common/widgets/Text';
@@ -90,7 +91,7 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
   const { offset, revealed, handlers } = useSwipe(callbacks);
   // In the browser the row's own press still fires at the end of a swipe: a press that ends
   // away from where it began is that swipe, not a tap.
-  const pressedAtX = useRef(0);
+  const pressedAtX = useRef<number | null>(null);
   return (
     <View style={styles.row} testID={testID}>
       {revealed ? (
@@ -108,11 +109,14 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
       >
         <Pressable
           onPressIn={(event) => {
-            pressedAtX.current = event.nativeEvent.pageX;
+            pressedAtX.current = pressPageX(event);
           }}
           onPress={(event) => {
-            // A press without coordinates counts as a tap.
-            if (!(Math.abs(event.nativeEvent.pageX - pressedAtX.current) >= TAP_SLOP)) onPress(entry);
+            // A press without coordinates (Enter on the focused row) is a tap; one with them is a
+            // tap only when it ends where it began.
+            const at = pressPageX(event);
+            const from = pressedAtX.current;
+            if (at === null || (from !== null && Math.abs(at - from) < TAP_SLOP)) onPress(entry);
           }}
           testID={`${testID}.button`}
         >
