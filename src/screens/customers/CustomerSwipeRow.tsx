@@ -89,9 +89,10 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
     callbacks.current = { onOpened, onClosed };
   });
   const { offset, revealed, handlers } = useSwipe(callbacks);
-  // In the browser the row's own press still fires at the end of a swipe: a press that ends
-  // away from where it began is that swipe, not a tap.
-  const pressedAtX = useRef<number | null>(null);
+  // In the browser the row's own press still fires at the end of a swipe, at times without its
+  // start: a press that ends away from where it began (the page's edge, unseen) is that swipe,
+  // not a tap. A press without coordinates (Enter on the focused row) is a tap.
+  const pressedAtX = useRef(0);
   return (
     <View style={styles.row} testID={testID}>
       {revealed ? (
@@ -109,14 +110,11 @@ export const CustomerSwipeRow = memo(function CustomerSwipeRow({
       >
         <Pressable
           onPressIn={(event) => {
-            pressedAtX.current = pressPageX(event);
+            pressedAtX.current = pressPageX(event) ?? 0;
           }}
           onPress={(event) => {
-            // A press without coordinates (Enter on the focused row) is a tap; one with them is a
-            // tap only when it ends where it began.
             const at = pressPageX(event);
-            const from = pressedAtX.current;
-            if (at === null || (from !== null && Math.abs(at - from) < TAP_SLOP)) onPress(entry);
+            if (at === null || Math.abs(at - pressedAtX.current) < TAP_SLOP) onPress(entry);
           }}
           testID={`${testID}.button`}
         >
