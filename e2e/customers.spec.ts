@@ -206,4 +206,32 @@ test.describe('customer book on a tablet', () => {
       await expect(customers.sectionTitles()).toHaveCount(0);
     });
   });
+
+  test.describe('offline', () => {
+    // The browser build fetches the list's pictures, which offline do not come.
+    test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+    test('told once, the message stands in for the list, and back online it comes on return', async ({
+      page,
+      context,
+    }) => {
+      const home = new HomePage(page);
+      const customers = new CustomersPage(page);
+      const alert = new AlertDialog(page);
+      await home.signIn();
+      await context.setOffline(true);
+      await home.choose('customers');
+      const offline = 'Your device is not connected to Internet. Please check your connection and try again.';
+      await expect(alert.message).toHaveText(offline);
+      await page.keyboard.press('Enter');
+      await expect(alert.message).toHaveCount(0);
+      await expect(customers.message).toHaveText(offline);
+      await expect(page.getByTestId('common.overlay.view')).toHaveCount(0);
+
+      await context.setOffline(false);
+      await home.choose('dashboard');
+      await home.choose('customers');
+      await expect(customers.sectionTitles()).toHaveText(['B', 'J', 'S', '#', 'Without Homeowners']);
+    });
+  });
 });

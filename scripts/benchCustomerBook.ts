@@ -3,11 +3,11 @@ import type { Browser } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import type { RunningSandbox } from '../sandbox/server';
-import { APP_SHARE_GOAL_MS, FRAME_MS, KEYSTROKE_HIGHEST_GOAL_MS, median, ratio, share } from './benchFigures';
+import { APP_SHARE_GOAL_MS, FRAME_MS, KEYSTROKE_HIGHEST_GOAL_MS, median, medianBy, ratio, share } from './benchFigures';
 
-// The customer book of ten thousand: from the tap on "Customers" to the first rows drawn, and
-// from a keystroke in its search field to the frame from which the list shows, for good, the
-// rows the search leaves on screen. Both are measured in the page.
+// The customer book of ten thousand: from the tap on "Customers" to the first rows drawn (the
+// middle of several sign-ins), and from a keystroke in its search field to the frame from which
+// the list shows, for good, the rows the search leaves on screen. Both are measured in the page.
 
 const TABLET = { width: 1024, height: 1366 };
 const SEARCH_KEYS = [
@@ -106,36 +106,76 @@ function keystrokeTime(): number | null {
   return frames[first].at - (clock.keyAt ?? 0);
 }
 
-export async function benchCustomerBook(browser: Browser, sandbox: RunningSandbox): Promise<void> {
-  sandbox.reset('customers-10k');
+const TAP_RUNS = 5;
+
+interface Opening {
+  firstRows: number;
+  owners: number;
+  dwellings: number;
+  /** The tap to the first rows less the two round trips. */
+  own: number;
+}
+
+/** Signs in on a new page and taps "Customers": the page, and the tap's times measured in it. */
+async function openCustomerBook(browser: Browser, sandbox: RunningSandbox) {
   const context = await browser.newContext({ viewport: TABLET, baseURL: sandbox.url });
   const page = await context.newPage();
+  const home = new HomePage(page as unknown as TestPage);
+  await home.signIn();
+  // The script runner keeps function names with a helper of its own, which the page lacks.
+  await page.evaluate('window.__name = (fn) => fn');
+  await page.evaluate(installClock, ROW);
+  // One press, then a sparse wait: the test runner's own polling of the page (a locator's
+  // wait, the side menu's position) would run in the frames that are being timed.
+  await home.openDrawer();
+  await page.getByTestId('home.drawer.customers.button').click();
+  await page.waitForFunction(() => (window as unknown as { benchClock: PageClock }).benchClock.firstRowsAt, null, {
+    polling: 500,
+    timeout: 60_000,
+  });
+  const measured = await page.evaluate(() => {
+    const { tapAt = 0, firstRowsAt = 0 } = (window as unknown as { benchClock: PageClock }).benchClock;
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/apps/valdren/pro') && entry.startTime >= tapAt)
+      .slice(0, 2)
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime);
+    return { firstRows: firstRowsAt - tapAt, replies };
+  });
+  const [owners = NaN, dwellings = NaN] = measured.replies;
+  const opening: Opening = {
+    firstRows: measured.firstRows,
+    owners,
+    dwellings,
+    own: measured.firstRows - owners - dwellings,
+  };
+  return { context, page, opening };
+}
+
+export async function benchCustomerBook(browser: Browser, sandbox: RunningSandbox): Promise<void> {
+  sandbox.reset('customers-10k');
+  const openings: Opening[] = [];
+  let last: Awaited<ReturnType<typeof openCustomerBook>> | null = null;
   try {
-    const home = new HomePage(page as unknown as TestPage);
-    await home.signIn();
-    // The script runner keeps function names with a helper of its own, which the page lacks.
-    await page.evaluate('window.__name = (fn) => fn');
-    await page.evaluate(installClock, ROW);
-    await home.choose('customers');
-    await page.locator(ROW).first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => (window as unknown as { benchClock: PageClock }).benchClock.firstRowsAt);
-    const opened = await page.evaluate(() => {
-      const { tapAt = 0, firstRowsAt = 0 } = (window as unknown as { benchClock: PageClock }).benchClock;
-      const replies = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/apps/valdren/pro') && entry.startTime >= tapAt)
-        .slice(0, 2)
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime);
-      return { firstRows: firstRowsAt - tapAt, replies };
-    });
-    const [owners = NaN, dwellings = NaN] = opened.replies;
-    const own = opened.firstRows - owners - dwellings;
+    for (let run = 1; run <= TAP_RUNS; run += 1) {
+      await last?.context.close();
+      last = await openCustomerBook(browser, sandbox);
+      const { opening } = last;
+      openings.push(opening);
+      console.log(
+        `  run ${run}: tap to first rows ${opening.firstRows.toFixed(0)} ms; round trips GetHomeOwner ` +
+          `${opening.owners.toFixed(0)} ms, GetDwelling ${opening.dwellings.toFixed(0)} ms; the app's own time ${opening.own.toFixed(0)} ms`,
+      );
+    }
+    const middle = medianBy(openings, (opening) => opening.own);
     console.log(
-      `Customers (${TABLET.width}x${TABLET.height}, customers-10k): tap to first rows ${opened.firstRows.toFixed(0)} ms; ` +
-        `round trips GetHomeOwner ${owners.toFixed(0)} ms, GetDwelling ${dwellings.toFixed(0)} ms; ` +
-        `the app's own time ${own.toFixed(0)} ms, ${share(own, opened.firstRows)} of it (goal ${APP_SHARE_GOAL_MS} ms: ${ratio(own, APP_SHARE_GOAL_MS)})`,
+      `Customers (${TABLET.width}x${TABLET.height}, customers-10k, median of ${TAP_RUNS} by the app's own time): ` +
+        `tap to first rows ${middle.firstRows.toFixed(0)} ms; round trips GetHomeOwner ${middle.owners.toFixed(0)} ms, ` +
+        `GetDwelling ${middle.dwellings.toFixed(0)} ms; the app's own time ${middle.own.toFixed(0)} ms, ` +
+        `${share(middle.own, middle.firstRows)} of it (goal ${APP_SHARE_GOAL_MS} ms: ${ratio(middle.own, APP_SHARE_GOAL_MS)})`,
     );
 
+    const { page } = last as NonNullable<typeof last>;
     const field = page.getByTestId('customers.list.search.input');
     await field.click();
     await page.evaluate(() => (window as unknown as { benchClock: PageClock }).benchClock.watchList());
@@ -153,7 +193,7 @@ export async function benchCustomerBook(browser: Browser, sandbox: RunningSandbo
         `highest ${highest.toFixed(1)} ms (goal ${KEYSTROKE_HIGHEST_GOAL_MS} ms: ${ratio(highest, KEYSTROKE_HIGHEST_GOAL_MS)})`,
     );
   } finally {
-    await context.close();
+    await last?.context.close();
     sandbox.reset();
   }
 }

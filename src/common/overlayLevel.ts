@@ -26,6 +26,8 @@ export interface OverlayLevel {
   sendQuietly(request: () => void): void;
   /** Holds one level until every quiet request has replied: the part that sent them is shown now. */
   cover(): void;
+  /** Counts a request a creator sent for this holder before it existed, whose level is up: its reply ends it. */
+  adopt(): void;
   /** A reply to a request sent through `send` has arrived: ends that request's level. */
   replied(): void;
   /** Ends every level the holder still holds; later calls do nothing until the next start. */
@@ -59,6 +61,9 @@ export function overlayLevel(): OverlayLevel {
     send(request, options = { startsLevel: true }) {
       request();
       if (options.startsLevel) awaiting += 1;
+    },
+    adopt() {
+      awaiting += 1;
     },
     sendQuietly(request) {
       request();

@@ -14,10 +14,13 @@ export function useActionCreators(): ActionCreatorTable {
   return useMemo(() => bindActionCreators(ActionCreators as never, dispatch) as ActionCreatorTable, [dispatch]);
 }
 
-/** This screen instance's identity, fixed for as long as the instance lives. */
-export function useScreenId(): ScreenId {
+/**
+ * This screen instance's identity, fixed for as long as the instance lives: `given` when a request
+ * was sent under it before the screen was drawn, else a new one.
+ */
+export function useScreenId(given?: ScreenId): ScreenId {
   const id = useRef<ScreenId | null>(null);
-  if (id.current === null) id.current = newScreenId();
+  if (id.current === null) id.current = given ?? newScreenId();
   return id.current;
 }
 

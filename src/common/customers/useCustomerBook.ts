@@ -7,6 +7,7 @@ import type { ActionCreatorTable } from '../../store/actions';
 import type { RootState, ScreenId, ServiceResponseState } from '../../store/types';
 import { LocalStore } from '../LocalStore';
 import type { OverlayLevel } from '../overlayLevel';
+import type { CustomerListAhead } from './customerListAhead';
 import { buildCustomerList, emptySections, customerSearch, type CustomerSections } from './customerList';
 
 interface CustomerBookDeps {
@@ -15,13 +16,15 @@ interface CustomerBookDeps {
   level: OverlayLevel;
   /** The customer list's sections of recently added customers and of dwellings without owners. */
   withRecentAndDwellings: boolean;
+  /** The list request sent ahead of the screen, which `openList` takes instead of asking again. */
+  ahead?: CustomerListAhead | null;
 }
 
 /**
  * The signed-in user's customer list as the customer list and the customer lookup hold it: the
  * full list, the part the search shows, and the message shown instead of it.
  */
-export function useCustomerBook({ actions, screenId, level, withRecentAndDwellings }: CustomerBookDeps) {
+export function useCustomerBook({ actions, screenId, level, withRecentAndDwellings, ahead = null }: CustomerBookDeps) {
   const [userId] = useState(() => LocalStore.getSingletonObj().getUserId() ?? '');
   const [customerList, setCustomerList] = useState<CustomerSections>(emptySections);
   const [shown, setShown] = useState<CustomerSections>(emptySections);
@@ -29,7 +32,9 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
 
   const store = useStore<RootState>();
   // The customer book's change count when the list was last asked for; null before the first load.
-  const askedAt = useRef<number | null>(null);
+  const askedAt = useRef<number | null>(ahead?.askedAt ?? null);
+  // Whether the last list request failed (offline, a service fault): asked again on coming into view.
+  const failed = useRef(false);
 
   const search = useMemo(() => customerSearch(customerList), [customerList]);
   // The search keys of ten thousand rows take milliseconds: made once the list's frame is drawn
@@ -47,36 +52,60 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
 
   const getHomeOwnerListForUser = useCallback(() => {
     askedAt.current = store.getState().customerBookChanges;
+    failed.current = false;
     level.send(() => actions.getHomeOwnerList(userId, screenId));
   }, [actions, level, screenId, store, userId]);
 
-  /** Asks for the list again if a customer or dwelling was added, changed or removed since it was asked for. */
-  const reloadIfChanged = useCallback(() => {
-    if (askedAt.current !== null && askedAt.current !== store.getState().customerBookChanges) getHomeOwnerListForUser();
-  }, [getHomeOwnerListForUser, store]);
-
   /** Takes a reply of the list request: 'shown' with the new list, 'message' with its message; null for any other reply. */
-  const takeListReply = (record: ServiceResponseState): 'shown' | 'message' | null => {
-    if (record.respType === types.GET_HOMEOWNER_SUCCESS) {
-      const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
-        now: Date.now(),
-        withRecentAndDwellings,
-      });
-      if (outcome.message !== undefined) {
-        setErrorMessage(outcome.message);
+  const takeListReply = useCallback(
+    (record: ServiceResponseState): 'shown' | 'message' | null => {
+      if (record.respType === types.GET_HOMEOWNER_SUCCESS) {
+        failed.current = false;
+        const outcome = buildCustomerList(readCustomerList(record.jsonResponse), {
+          now: Date.now(),
+          withRecentAndDwellings,
+        });
+        if (outcome.message !== undefined) {
+          setErrorMessage(outcome.message);
+          return 'message';
+        }
+        setCustomerList(outcome.sections);
+        setShown(outcome.sections);
+        setErrorMessage(null);
+        return 'shown';
+      }
+      if (record.respType === types.GET_HOMEOWNER_ERROR) {
+        failed.current = true;
+        setErrorMessage(record.errorMsg ?? '');
         return 'message';
       }
-      setCustomerList(outcome.sections);
-      setShown(outcome.sections);
-      setErrorMessage(null);
-      return 'shown';
+      return null;
+    },
+    [withRecentAndDwellings],
+  );
+
+  /**
+   * The screen's first list: the request sent ahead of it (its reply, when that came first, is
+   * taken now), or a new one. Called as the screen is first drawn, when its replies' listener starts.
+   */
+  const openList = useCallback(() => {
+    if (!ahead) {
+      getHomeOwnerListForUser();
+      return;
     }
-    if (record.respType === types.GET_HOMEOWNER_ERROR) {
-      setErrorMessage(record.errorMsg ?? '');
-      return 'message';
-    }
-    return null;
-  };
+    const early = ahead.settle();
+    if (early) takeListReply(early);
+    else level.adopt();
+  }, [ahead, getHomeOwnerListForUser, level, takeListReply]);
+
+  /**
+   * Asks for the list again if its last request failed, or if a customer or dwelling was added,
+   * changed or removed since it was asked for.
+   */
+  const reloadIfChanged = useCallback(() => {
+    if (askedAt.current === null) return;
+    if (failed.current || askedAt.current !== store.getState().customerBookChanges) getHomeOwnerListForUser();
+  }, [getHomeOwnerListForUser, store]);
 
   const searchAction = (text: string) => {
     setShown(search.search(text));
@@ -88,6 +117,7 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
     shown,
     errorMessage,
     getHomeOwnerListForUser,
+    openList,
     reloadIfChanged,
     takeListReply,
     searchAction,

@@ -6,7 +6,11 @@ import { ActivityOverlay } from '../../common/ActivityOverlay';
 import { LocalStore } from '../../common/LocalStore';
 import { addHomeOwner, AddDwellingHomeOwnerXREF } from '../../services/customerService';
 import { readReply } from '../../services/customerService/readers';
-import { SAVE_CUSTOMER_SUCCESS } from '../../store/actionTypes';
+import { bindActionCreators } from 'redux';
+
+import { askCustomerListAhead } from '../../common/customers/customerListAhead';
+import { ActionCreators, type ActionCreatorTable } from '../../store/actions';
+import { GET_HOMEOWNER_SUCCESS, SAVE_CUSTOMER_SUCCESS } from '../../store/actionTypes';
 import { payloadAction } from '../../store/actions/requestAction';
 import { renderScreen } from '../../testing/renderScreen';
 import { answer, soapCalls, withCustomerService } from '../../testing/serviceCalls';
@@ -143,6 +147,37 @@ test('coming back into view, the list loads again only if the customer book chan
   await back();
   expect(listLoads()).toBe(2);
   await waitFor(() => expect(screen.getAllByText('zoe New').length).toBeGreaterThan(0));
+});
+
+describe('opened from the side menu', () => {
+  const openMenu = async () => {
+    const rendered = await renderScreen('DashboardView', undefined, { device: 'Tablet' });
+    await fireEvent.press(screen.getByTestId('common.drawer.toggle.button'));
+    return rendered;
+  };
+
+  test('"Customers" asks for the list as it is pressed; the screen it opens takes that request', async () => {
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('home.drawer.customers.button', { includeHiddenElements: true }));
+    await settled();
+    expect(headers()).toEqual([2, 10, 19, 27, 28]);
+    expect(listLoads()).toBe(1);
+  });
+
+  test('a reply that came before the screen is shown by it, with nothing asked again', async () => {
+    const { store: appStore, navigation } = await openMenu();
+    askCustomerListAhead(
+      appStore,
+      bindActionCreators(ActionCreators as never, appStore.dispatch) as ActionCreatorTable,
+    );
+    await waitFor(() => expect(appStore.getState().customer.respType).toBe(GET_HOMEOWNER_SUCCESS));
+    await act(async () =>
+      navigation.navigate('appStack', { screen: 'dashBoradStack', params: { screen: 'CustomerView' } }),
+    );
+    await settled();
+    expect(headers()).toEqual([2, 10, 19, 27, 28]);
+    expect(listLoads()).toBe(1);
+  });
 });
 
 describe('opening a customer', () => {

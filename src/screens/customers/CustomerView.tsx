@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { fieldText, type CustomerListEntry } from '../../common/customers/customerList';
@@ -8,6 +8,7 @@ import {
   CustomerSearchBand,
   CustomerSectionList,
 } from '../../common/customers/CustomerSectionList';
+import { takeCustomerListAhead } from '../../common/customers/customerListAhead';
 import { useCustomerBook } from '../../common/customers/useCustomerBook';
 import { LocalStore } from '../../common/LocalStore';
 import { useOverlayLevel } from '../../common/overlayLevel';
@@ -37,11 +38,13 @@ export interface CustomerViewProps {
 
 /** The customer book: recently added, by letter, and dwellings without owners; searched as typed. */
 export function CustomerView({ navigation }: CustomerViewProps) {
-  const screenId = useScreenId();
+  // The side menu's "Customers" asks for the list as it is pressed: this screen takes that request.
+  const [ahead] = useState(takeCustomerListAhead);
+  const screenId = useScreenId(ahead?.screenId);
   const actions = useActionCreators();
   const level = useOverlayLevel();
-  const book = useCustomerBook({ actions, screenId, level, withRecentAndDwellings: true });
-  const { userId, getHomeOwnerListForUser, reloadIfChanged } = book;
+  const book = useCustomerBook({ actions, screenId, level, withRecentAndDwellings: true, ahead });
+  const { userId, getHomeOwnerListForUser, openList, reloadIfChanged } = book;
   const openRow = useRef<SwipeRowHandle | null>(null);
 
   const forgetOpenRow = () => {
@@ -61,9 +64,9 @@ export function CustomerView({ navigation }: CustomerViewProps) {
     new Utility().updateGoogleAnalytics('Customer Dashboard');
     // While this screen is in the stack the back button never leaves it, nor closes the app.
     const backButton = BackHandler.addEventListener('hardwareBackPress', () => true);
-    getHomeOwnerListForUser();
+    openList();
     return () => backButton.remove();
-  }, [getHomeOwnerListForUser]);
+  }, [openList]);
 
   // Customers saved elsewhere (the side menu's or the dashboard's new customer) show on coming back.
   useFocusEffect(reloadIfChanged);

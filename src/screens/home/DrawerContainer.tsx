@@ -2,8 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { askCustomerListAhead } from '../../common/customers/customerListAhead';
 import type { UserProfile } from '../../common/storedRecords';
 import { globalColor, globalFontType } from '../../common/styles';
 import { Utility } from '../../common/Utility';
@@ -12,6 +14,7 @@ import { appNavigationRef } from '../../navigation/appNavigationRef';
 import type { MainStackParamList } from '../../navigation/routes';
 import { DrawerClose } from '../../platform/DrawerClose';
 import { useActionCreators } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import { logout } from './logout';
 import { useIsTablet, useUserDetails } from '../../common/sessionHooks';
 
@@ -64,21 +67,24 @@ const panelWidth = {
 };
 const defaultPerson = require('../../resources/images/avatar.png');
 
-/**
- * The main stack's key, so that a push reaches it from the drawer, which has no stack of its own.
- * Only the container's root state holds the nested states.
- */
-function mainStackKey(): string | undefined {
-  const drawer = appNavigationRef.getRootState()?.routes[0]?.state;
-  return drawer?.routes[0]?.state?.key;
+/** The main stack's state; only the container's root state holds the nested states. */
+function mainStack() {
+  return appNavigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
 }
 
-type GuardedRoute = 'CustomerView' | 'ProductCategoryView' | 'LiteratureView' | 'ToolsDashboard' | 'overView';
+/** The main stack's key, so that a push reaches it from the drawer, which has no stack of its own. */
+function mainStackKey(): string | undefined {
+  return mainStack()?.key;
+}
+
+type GuardedRoute = 'ProductCategoryView' | 'LiteratureView' | 'ToolsDashboard' | 'overView';
 type IconName = ComponentProps<typeof Feather>['name'];
 
 /** The side menu: who is signed in, the way to every main screen, and logout. */
 export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
-  const { logOutUserAction } = useActionCreators();
+  const actions = useActionCreators();
+  const { logOutUserAction } = actions;
+  const store = useStore<RootState>();
   const isTablet = useIsTablet();
   // A profile saved on the profile screen shows at once.
   const profile = useUserDetails();
@@ -120,6 +126,13 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
     closeThen(() => navigation.navigate('dashBoradStack', { screen, params, pop: true }));
 
   const navigeteToNextScreen = (route: GuardedRoute) => guarded(PAGE_GUARD_MS, () => toMainRoute(route));
+
+  // A customer list opened anew asks for its customers at once; one already open shows what it has.
+  const openCustomers = () =>
+    guarded(PAGE_GUARD_MS, () => {
+      if (!mainStack()?.routes.some((route) => route.name === 'CustomerView')) askCustomerListAhead(store, actions);
+      toMainRoute('CustomerView');
+    });
 
   const addProfile = () =>
     guarded(NEW_CUSTOMER_GUARD_MS, () =>
@@ -179,12 +192,7 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
         <ScrollView>
           <MenuEntry label="Dashboard" icon="grid" onPress={openDashboard} id="dashboard" />
           {isTablet && (
-            <MenuEntry
-              label="Customers"
-              icon="users"
-              onPress={() => navigeteToNextScreen('CustomerView')}
-              id="customers"
-            >
+            <MenuEntry label="Customers" icon="users" onPress={openCustomers} id="customers">
               <Pressable style={styles.plus} onPress={addProfile} testID="home.drawer.addCustomer.button">
                 <Feather name="plus-circle" size={26} color={globalColor.cMediumRed} />
               </Pressable>
