@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { ActionCreators, type ActionCreatorTable } from './actions';
+import { claimReplies, type OwnedSlice } from './claimedReplies';
 import { newScreenId } from './screenIdentity';
 import type { AppDispatch, OwnedRecord, RootState, ScreenId } from './types';
 
@@ -38,12 +39,7 @@ export function useOwnReply<T extends OwnedRecord>(record: T, screenId: ScreenId
   }, [record, screenId]);
 }
 
-type OwnedSlice = { [K in keyof RootState]: RootState[K] extends OwnedRecord ? K : never }[keyof RootState];
-
-/**
- * Hears every record the slice takes, one dispatch at a time, and hands a record to `handler` when
- * `claim` knows its owner, clearing the owner in place so that no later dispatch hands it again.
- */
+/** `claimReplies` for as long as the screen lives, with its latest `claim` and `handler`. */
 function useClaimedReplies<K extends OwnedSlice, T>(
   slice: K,
   claim: (caller: ScreenId) => T | undefined,
@@ -54,21 +50,16 @@ function useClaimedReplies<K extends OwnedSlice, T>(
   useEffect(() => {
     latest.current = { claim, handler };
   });
-  useEffect(() => {
-    let seen: RootState[K] | undefined;
-    const check = () => {
-      const record = store.getState()[slice];
-      if (record === seen) return;
-      seen = record;
-      const caller = (record as OwnedRecord).reqCaller ?? null;
-      const claimed = caller === null ? undefined : latest.current.claim(caller);
-      if (claimed === undefined) return;
-      (record as OwnedRecord).reqCaller = null;
-      latest.current.handler(record, claimed);
-    };
-    check();
-    return store.subscribe(check);
-  }, [store, slice]);
+  useEffect(
+    () =>
+      claimReplies(
+        store,
+        slice,
+        (caller) => latest.current.claim(caller),
+        (record, claimed) => latest.current.handler(record, claimed),
+      ),
+    [store, slice],
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ActionCreatorTable } from '../../store/actions';
+import { claimReplies } from '../../store/claimedReplies';
 import { newScreenId } from '../../store/screenIdentity';
 import type { AppStore } from '../../store/store';
 import type { ScreenId, ServiceResponseState } from '../../store/types';
@@ -34,14 +35,17 @@ export function askCustomerListAhead(
   let reply: ServiceResponseState | null = null;
   // Until the screen listens, a reply that lands is kept here and its level ended, so that no
   // reply is lost and no level stays up should the screen never open.
-  const stopListening = store.subscribe(() => {
-    const record = store.getState().customer;
-    if (record.reqCaller !== screenId) return;
-    record.reqCaller = null;
-    reply = record;
-    stopListening();
-    new ActivityOverlay().stopActivity();
-  });
+  // No record holds the new identity yet, so nothing is claimed before the listening starts.
+  const stopListening = claimReplies(
+    store,
+    'customer',
+    (caller) => (caller === screenId ? true : undefined),
+    (record) => {
+      reply = record;
+      stopListening();
+      new ActivityOverlay().stopActivity();
+    },
+  );
   pending = {
     screenId,
     askedAt: store.getState().customerBookChanges,

@@ -102,7 +102,7 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
    * Asks for the list again if its last request failed, or if a customer or dwelling was added,
    * changed or removed since it was asked for.
    */
-  const reloadIfChanged = useCallback(() => {
+  const reloadIfStale = useCallback(() => {
     if (askedAt.current === null) return;
     if (failed.current || askedAt.current !== store.getState().customerBookChanges) getHomeOwnerListForUser();
   }, [getHomeOwnerListForUser, store]);
@@ -118,7 +118,7 @@ export function useCustomerBook({ actions, screenId, level, withRecentAndDwellin
     errorMessage,
     getHomeOwnerListForUser,
     openList,
-    reloadIfChanged,
+    reloadIfStale,
     takeListReply,
     searchAction,
   };

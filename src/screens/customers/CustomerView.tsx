@@ -44,7 +44,7 @@ export function CustomerView({ navigation }: CustomerViewProps) {
   const actions = useActionCreators();
   const level = useOverlayLevel();
   const book = useCustomerBook({ actions, screenId, level, withRecentAndDwellings: true, ahead });
-  const { userId, getHomeOwnerListForUser, openList, reloadIfChanged } = book;
+  const { userId, getHomeOwnerListForUser, openList, reloadIfStale } = book;
   const openRow = useRef<SwipeRowHandle | null>(null);
 
   const forgetOpenRow = () => {
@@ -68,8 +68,9 @@ export function CustomerView({ navigation }: CustomerViewProps) {
     return () => backButton.remove();
   }, [openList]);
 
-  // Customers saved elsewhere (the side menu's or the dashboard's new customer) show on coming back.
-  useFocusEffect(reloadIfChanged);
+  // Customers saved elsewhere (the side menu's or the dashboard's new customer) show on coming
+  // back, and a list that failed to load is asked for again.
+  useFocusEffect(reloadIfStale);
 
   useOwnReplies('customer', screenId, (record: ServiceResponseState) => {
     level.replied();
